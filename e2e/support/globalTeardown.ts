@@ -1,0 +1,3 @@
+export default function globalTeardown(): void {
+  // Each session stops its own services and browser.
+}

@@ -1,0 +1,12 @@
+// Builds the web app with the development keys of the local services (made on first use).
+import { spawnSync } from 'node:child_process';
+import { webBuildEnv } from '../local-services/devKeys';
+
+// Hosts default to the page's own origin; ORIGIN pins them to another one.
+const origin = process.env.ORIGIN;
+const env: NodeJS.ProcessEnv = { ...webBuildEnv(origin), ...process.env, CI: '1' };
+const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(r.status ?? 1);

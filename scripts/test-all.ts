@@ -1,0 +1,56 @@
+// The whole test run: type check, lint, dependency rule, unit and component tests, end-to-end
+// tests in headless chromium. Ends with the line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+const out = join(root, 'artifacts');
+mkdirSync(out, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function step(name: string, cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): number {
+  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status ?? 1;
+}
+
+function check(name: string, cmd: string, args: string[]) {
+  const ok = step(name, cmd, args) === 0;
+  if (ok) passed += 1;
+  else failed += 1;
+  console.log(`${name}: ${ok ? 'ok' : 'FAILED'}`);
+}
+
+function jest(name: string, args: string[], env: NodeJS.ProcessEnv = {}) {
+  const file = join(out, `${name}.json`);
+  const status = step(name, 'npx', ['jest', ...args, '--json', `--outputFile=${file}`], env);
+  try {
+    const r = JSON.parse(readFileSync(file, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+      numRuntimeErrorTestSuites: number;
+    };
+    passed += r.numPassedTests;
+    failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
+    if (status !== 0 && r.numFailedTests + r.numRuntimeErrorTestSuites === 0) failed += 1;
+    console.log(`${name}: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numRuntimeErrorTestSuites} suites did not run`);
+  } catch {
+    failed += 1;
+    console.log(`${name}: no result`);
+  }
+}
+
+const only = process.argv[2];
+if (!only || only === 'static') {
+  check('typecheck', 'npx', ['tsc', '--noEmit']);
+  check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  check('dependency rule', 'npx', ['tsx', 'scripts/check-deps.ts']);
+}
+if (!only || only === 'unit') jest('unit', ['--ci']);
+if (!only || only === 'e2e') jest('e2e', ['-c', 'jest.e2e.config.js', '--ci']);
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,2 @@
+export const appName = 'TavirelParent';
+export const displayName = 'TavirelParent';
