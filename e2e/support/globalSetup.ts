@@ -1,11 +1,17 @@
-// Builds the web app once for the whole end-to-end run (E2E_SKIP_BUILD=1 reuses dist/).
+// Builds the web app once for the whole end-to-end run (E2E_SKIP_BUILD=1 reuses the build in
+// WEB_ROOT, default dist/).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 export default function globalSetup(): void {
   const root = join(__dirname, '..', '..');
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(root, 'dist', 'index.html'))) return;
-  const r = spawnSync('npx', ['tsx', 'scripts/build-web.ts'], { cwd: root, stdio: 'inherit' });
+  const webRoot = process.env.WEB_ROOT ?? join(root, 'dist');
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(webRoot, 'index.html'))) return;
+  const r = spawnSync('npx', ['tsx', 'scripts/build-web.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, WEB_OUT: webRoot },
+  });
   if (r.status !== 0) throw new Error('web build failed');
 }

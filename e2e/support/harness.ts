@@ -27,7 +27,7 @@ export interface AppSession {
 }
 
 export async function startSession(): Promise<AppSession> {
-  const services = await startLocalServices({ port: 0, webRoot: join(__dirname, '..', '..', 'dist') });
+  const services = await startLocalServices({ port: 0, webRoot: process.env.WEB_ROOT ?? join(__dirname, '..', '..', 'dist') });
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: false, hasTouch: true });
   const page = await context.newPage();

@@ -1,0 +1,18 @@
+// The utility object every screen, handler and API module reaches for: requests, storage and
+// globals, navigation and message boxes, formatting, and the store binding of class screens.
+// Each group lives in its own module; this file only gathers them.
+import * as connect from './connectStore';
+import * as format from './format';
+import * as navHelpers from './navHelpers';
+import * as request from './request';
+import * as storage from './storage';
+
+export const AppUtils = {
+  ...storage,
+  ...request,
+  ...navHelpers,
+  ...format,
+  ...connect,
+};
+
+export default AppUtils;
