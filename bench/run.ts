@@ -1,0 +1,85 @@
+// Benchmarks of the web build: the gzip size of its JavaScript and the time from navigation start
+// to the first screen in headless chromium (median of RUNS runs). Prints one table.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launchBrowser } from '../e2e/support/browser';
+import { startLocalServices } from '../local-services/core/server';
+
+const ROOT = join(__dirname, '..');
+const RUNS = Number(process.env.RUNS ?? 7);
+const WEB = process.env.WEB_ROOT ?? '/tmp/dist-bench';
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? jsFiles(p) : p.endsWith('.js') ? [p] : [];
+  });
+}
+
+export function gzipSize(dir: string): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const f of jsFiles(dir)) {
+    const b = readFileSync(f);
+    raw += b.length;
+    gzip += gzipSync(b, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+export function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+}
+
+/** Milliseconds from navigation start until an element with `selector` is drawn. */
+export async function timeToScreen(webRoot: string, selector: string, runs: number): Promise<number[]> {
+  const services = await startLocalServices({ port: 0, webRoot });
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(services.origin, { waitUntil: 'commit' });
+      await page.waitForSelector(selector, { state: 'visible', timeout: 30000 });
+      times.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await services.close();
+  }
+  return times;
+}
+
+async function main() {
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    const r = spawnSync('npx', ['tsx', 'scripts/build-web.ts'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, WEB_OUT: WEB },
+    });
+    if (r.status !== 0) process.exit(1);
+  }
+  const size = gzipSize(WEB);
+  const times = await timeToScreen(WEB, process.env.FIRST_SCREEN ?? '[data-testid]', RUNS);
+  const rows = [
+    ['web bundle JavaScript (raw)', `${(size.raw / 1024).toFixed(0)} KB`],
+    ['web bundle JavaScript (gzip)', `${(size.gzip / 1024).toFixed(0)} KB`],
+    [`navigation start to first screen (median of ${RUNS})`, `${median(times).toFixed(0)} ms`],
+  ];
+  const w = Math.max(...rows.map((r) => r[0]!.length));
+  console.log(`\n${'measure'.padEnd(w)}  value`);
+  for (const [k, v] of rows) console.log(`${k!.padEnd(w)}  ${v}`);
+}
+
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
