@@ -36,7 +36,11 @@ export function median(xs: number[]): number {
 }
 
 /** Milliseconds from navigation start until an element with `selector` is drawn. */
-export async function timeToScreen(webRoot: string, selector: string, runs: number): Promise<number[]> {
+export async function timeToScreen(
+  webRoot: string,
+  selector: string,
+  runs: number,
+): Promise<number[]> {
   const services = await startLocalServices({ port: 0, webRoot });
   const browser = await launchBrowser();
   const times: number[] = [];
@@ -56,6 +60,32 @@ export async function timeToScreen(webRoot: string, selector: string, runs: numb
   return times;
 }
 
+export function printTable(head: string[], rows: string[][]): void {
+  const all = [head, ...rows];
+  const widths = head.map((_, i) => Math.max(...all.map((r) => (r[i] ?? '').length)));
+  for (const r of all)
+    console.log(
+      r.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join('  '),
+    );
+}
+
+/** The floor: the smallest Expo app with the same navigators and one screen. */
+function buildFloor(): string {
+  const out = '/tmp/dist-bench-floor';
+  if (process.env.BENCH_SKIP_BUILD === '1') return out;
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
+    {
+      cwd: join(ROOT, 'bench', 'floor'),
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1' },
+    },
+  );
+  if (r.status !== 0) throw new Error('floor build failed');
+  return out;
+}
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     const r = spawnSync('npx', ['tsx', 'scripts/build-web.ts'], {
@@ -65,16 +95,34 @@ async function main() {
     });
     if (r.status !== 0) process.exit(1);
   }
+  const floor = buildFloor();
   const size = gzipSize(WEB);
+  const floorSize = gzipSize(floor);
   const times = await timeToScreen(WEB, process.env.FIRST_SCREEN ?? '[data-testid]', RUNS);
+  const floorTimes = await timeToScreen(floor, '[data-testid="floor-screen"]', RUNS);
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  const ms = (n: number) => `${n.toFixed(0)} ms`;
   const rows = [
-    ['web bundle JavaScript (raw)', `${(size.raw / 1024).toFixed(0)} KB`],
-    ['web bundle JavaScript (gzip)', `${(size.gzip / 1024).toFixed(0)} KB`],
-    [`navigation start to first screen (median of ${RUNS})`, `${median(times).toFixed(0)} ms`],
+    [
+      'web bundle JavaScript, raw',
+      kb(size.raw),
+      kb(floorSize.raw),
+      (size.raw / floorSize.raw).toFixed(2),
+    ],
+    [
+      'web bundle JavaScript, gzip',
+      kb(size.gzip),
+      kb(floorSize.gzip),
+      (size.gzip / floorSize.gzip).toFixed(2),
+    ],
+    [
+      `navigation start to first screen, median of ${RUNS}`,
+      ms(median(times)),
+      ms(median(floorTimes)),
+      (median(times) / median(floorTimes)).toFixed(2),
+    ],
   ];
-  const w = Math.max(...rows.map((r) => r[0]!.length));
-  console.log(`\n${'measure'.padEnd(w)}  value`);
-  for (const [k, v] of rows) console.log(`${k!.padEnd(w)}  ${v}`);
+  printTable(['measure', 'app', 'floor', 'ratio'], rows);
 }
 
 if (require.main === module) {
