@@ -1,0 +1,53 @@
+// Request-body cryptography on node-forge. Keys are read from the settings at every call; an
+// invalid key throws to the caller (the request helpers catch it).
+import forge from 'node-forge';
+import { Settings } from '../app/config';
+
+const BASE64_32_BYTES = /^[A-Za-z0-9+/]{43}=$/;
+
+function appKeyBytes(): string {
+  const key = Settings.APP_KEY.trim();
+  if (!BASE64_32_BYTES.test(key)) throw new Error('APP_KEY is not Base64 of 32 bytes');
+  return forge.util.decode64(key);
+}
+
+/** Base64 AES-256-CBC (PKCS#7) ciphertext of the UTF-8 text; IV = the key's first 16 bytes. */
+export function AESEncrypt(text: string): string {
+  const key = appKeyBytes();
+  const cipher = forge.cipher.createCipher('AES-CBC', key);
+  cipher.start({ iv: key.slice(0, 16) });
+  cipher.update(forge.util.createBuffer(forge.util.encodeUtf8(text), 'raw'));
+  if (!cipher.finish()) throw new Error('AES encryption failed');
+  return forge.util.encode64(cipher.output.getBytes());
+}
+
+/**
+ * RSA PKCS#1 v1.5 ciphertext (modulus length) of the text under APP_PUBLIC_KEY. Each UTF-16 code
+ * unit gives its low 8 bits, which for the ASCII texts that are signed are their ASCII bytes.
+ */
+export function RSAEncrypt(text: string): Uint8Array {
+  const publicKey = forge.pki.publicKeyFromPem(Settings.APP_PUBLIC_KEY) as forge.pki.rsa.PublicKey;
+  let bytes = '';
+  for (let i = 0; i < text.length; i += 1) bytes += String.fromCharCode(text.charCodeAt(i) & 0xff);
+  return binaryToBytes(publicKey.encrypt(bytes, 'RSAES-PKCS1-V1_5'));
+}
+
+/** Base64 of the SHA-256 digest of the UTF-8 text (44 characters). */
+export async function SHA256Encrypt(text: string): Promise<string> {
+  const md = forge.md.sha256.create();
+  md.update(text, 'utf8');
+  return forge.util.encode64(md.digest().getBytes());
+}
+
+/** Standard Base64 of bytes, as the callers of `RSAEncrypt` write `Sign`. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return forge.util.encode64(binary);
+}
+
+function binaryToBytes(binary: string): Uint8Array {
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) out[i] = binary.charCodeAt(i);
+  return out;
+}
