@@ -1,0 +1,70 @@
+// Credit-card gift programme: the parent's registrations and a new registration.
+import { AppUtils } from '../core/AppUtils';
+import * as creditQXApi from '../api/creditQX';
+import { fieldOf, isGatewayOk } from './replies';
+
+interface CreditCardScreen {
+  props?: { setListCreditCard?: (cards: unknown) => void };
+}
+
+/** Registrations of a phone number; gives the `GatewayReply` or -1 unchanged. */
+export function getListCreditCard(phone: string | null = '') {
+  return creditQXApi.getListCreditCard({ customer_phone: phone });
+}
+
+/**
+ * Loads the registrations of the stored login phone number (null when none is stored) into
+ * the store field `listCreditCard` through the screen's setter: the reply's `Data` on
+ * `ErrorCode` 0, otherwise an empty list. Gives nothing and never throws.
+ */
+export async function getListCreditCardAndSetStore(screen: CreditCardScreen | null): Promise<void> {
+  let cards: unknown = [];
+  try {
+    const phone = await AppUtils.ngetStore(AppUtils.nkey.phonenumber, null);
+    const reply = await getListCreditCard(typeof phone === 'string' ? phone : null);
+    if (isGatewayOk(reply)) cards = reply.Data;
+  } catch {
+    cards = [];
+  }
+  try {
+    screen?.props?.setListCreditCard?.(cards);
+  } catch {
+    // A screen that has gone leaves the store as it was.
+  }
+}
+
+/**
+ * Registers the parent for the programme with the entered details, the account's phone number
+ * and id, the chosen pupil's school and the push user id (left out when no device state is
+ * held). Gives the `GatewayReply` or -1 unchanged.
+ */
+export function postRegisterCard(
+  account: unknown = '',
+  name: string = '',
+  contactPhone: string = '',
+  address: string = '',
+  registrationType: number = 1,
+  consultationType: number = 1,
+  idCard: string = '',
+  school: unknown = '',
+  birthDay: string = '',
+  email: string = '',
+) {
+  const device = AppUtils.getGlobal(AppUtils.nGlobalKeys.notification, null);
+  const record: creditQXApi.CreditCardRegistration = {
+    customer_name: name,
+    customer_phone: fieldOf<string>(account, 'PhoneNumber'),
+    contact_phone: contactPhone,
+    customer_address: address,
+    registration_type: registrationType,
+    consultation_type: consultationType,
+    customer_IDCard: idCard,
+    device_token: fieldOf<string>(device, 'userId'),
+    customer_id: fieldOf<number | string>(account, 'RowId'),
+    school_code: fieldOf<string>(school, 'MaChiNhanh') ?? '',
+    school_name: fieldOf<string>(school, 'TenChiNhanh') ?? '',
+    birth_day: birthDay,
+    email,
+  };
+  return creditQXApi.registerCard(record);
+}

@@ -1,0 +1,38 @@
+// Pop-ups drawn over whatever is shown: message boxes, pickers, viewers, result pages, prompts.
+import { makeStack } from './makeStack';
+import { TRANSPARENT_CARD } from './options';
+
+export const MODAL_ROUTES = [
+  'Modal_MsgBox',
+  'Modal_MsgBoxPermission',
+  'Modal_ChooseOptMedia',
+  'Modal_UserIntroApp',
+  'sc_ChangePassword',
+  'user-agreement-screen',
+  'privacy-policy-screen',
+  'return-policy-screen',
+  'processing-of-persional-data-screen',
+  'inspections-complaints-refund-screen',
+  'sc_InfoApp',
+  'Modal_PaymentTuitionSuccess',
+  'Modal_PaymentTuitionTransBankFail',
+  'Modal_PaymentTuitionTransBankSuccess',
+  'Modal_DetailBillTuitionMonth',
+  'Modal_PaymentSchoolInsuranceSuccess',
+  'Modal_PaymentTransSchoolInsuranceSuccess',
+  'Modal_PaymentTransSchoolInsuranceFail',
+  'Modal_DetailNotifi',
+  'sc_ViewImageListShow',
+  'sc_viewImageLocalShow',
+  'Modal_DropDown',
+  'Modal_ShowImg_V2',
+  'PopupMessContent',
+  'Modal_ModalSelectData',
+  'Modal_ModalSelect',
+  'Modal_ComponentSelectBottom',
+  'modal_AskFeedbackApp',
+  'modal_AskRequestPermission',
+  'modal_ImportContentFeedbackAppOfUser',
+] as const;
+
+export const ModalStack = makeStack('ModalStack', MODAL_ROUTES, TRANSPARENT_CARD);

@@ -1,0 +1,301 @@
+// Every route's screen, by route name. Screens not built yet show the shared placeholder; a
+// feature that lands replaces its one `placeholder(...)` line with the import of its screen.
+import type { ComponentType } from 'react';
+import { placeholder } from '../screens/PlaceholderScreen';
+
+// Root and full-screen extras
+const RootScreen = placeholder('RootScreen');
+const UserAgreementScreen = placeholder('user-agreement-screen');
+const Modal_CustomerCareHome = placeholder('Modal_CustomerCareHome');
+const Modal_PlayMedia = placeholder('Modal_PlayMedia');
+
+// Registration and login (Auth)
+const RegisterOrLogin = placeholder('RegisterOrLogin');
+const sc_CreatePassword = placeholder('sc_CreatePassword');
+const sc_UploadInfo = placeholder('sc_UploadInfo');
+const Login = placeholder('Login');
+const sc_UserIntroApp = placeholder('sc_UserIntroApp');
+
+// Home drawer
+const TermsAndPoliciesCcreen = placeholder('terms-and-policies-ccreen');
+const sc_InfoUser = placeholder('sc_InfoUser');
+
+// Main stack
+const sc_Dashboard = placeholder('sc_Dashboard');
+
+// LinkStudent
+const sc_FindStudents = placeholder('sc_FindStudents');
+const sc_StudentListFind = placeholder('sc_StudentListFind');
+const sc_ListSchool = placeholder('sc_ListSchool');
+
+// ListBankLink
+const sc_ListBankLink = placeholder('sc_ListBankLink');
+
+// Tuition
+const sc_StudentListPaymentTuition = placeholder('sc_StudentListPaymentTuition');
+const sc_StudentHomeTuition = placeholder('sc_StudentHomeTuition');
+const sc_ConfirmPayBillTuition = placeholder('sc_ConfirmPayBillTuition');
+const sc_SelectPaymentMethods = placeholder('sc_SelectPaymentMethods');
+const sc_PaymentWalletMoMo = placeholder('sc_PaymentWalletMoMo');
+const sc_PaymentWalletVIETTEL = placeholder('sc_PaymentWalletVIETTEL');
+const sc_PaymentWalletZaloPay = placeholder('sc_PaymentWalletZaloPay');
+const sc_PaymentGetways = placeholder('sc_PaymentGetways');
+const sc_TutorialTransfersBank = placeholder('sc_TutorialTransfersBank');
+const sc_TutorialTransfersBankBIDV = placeholder('sc_TutorialTransfersBankBIDV');
+const TuitionPaymentMethodPayoo = placeholder('tuition-payment-method-payoo');
+
+// NotificationBell
+const sc_ListStudentNotifiAll = placeholder('sc_ListStudentNotifiAll');
+const sc_NotifiAllHome = placeholder('sc_NotifiAllHome');
+
+// Insurance
+const sc_StudensListSchoolInsurance = placeholder('sc_StudensListSchoolInsurance');
+const sc_StudentHomeSchoolInsurance = placeholder('sc_StudentHomeSchoolInsurance');
+const sc_ConfirmSchoolInsurance = placeholder('sc_ConfirmSchoolInsurance');
+const sc_SelectPaymentMethodsSchoolInsurance = placeholder('sc_SelectPaymentMethodsSchoolInsurance');
+const sc_PaymentWalletMoMoInsurance = placeholder('sc_PaymentWalletMoMoInsurance');
+const sc_PaymentWalletZaloPayInsurance = placeholder('sc_PaymentWalletZaloPayInsurance');
+const sc_PaymentGatewaysSchoolInsurance = placeholder('sc_PaymentGatewaysSchoolInsurance');
+const sc_PaymentTransfersBankSchoolInsurance = placeholder('sc_PaymentTransfersBankSchoolInsurance');
+
+// TopupPhone
+const sc_TopupPhoneHome = placeholder('sc_TopupPhoneHome');
+const sc_ConfirmTopupPhoneService = placeholder('sc_ConfirmTopupPhoneService');
+const sc_SelectPayMethodTopupPhoneService = placeholder('sc_SelectPayMethodTopupPhoneService');
+const sc_TopupPhonePaymentGateways = placeholder('sc_TopupPhonePaymentGateways');
+const sc_HistoryTopupPhone = placeholder('sc_HistoryTopupPhone');
+const sc_DetailHistoryTopupPhone = placeholder('sc_DetailHistoryTopupPhone');
+
+// PayCard
+const sc_PaycardPhoneHome = placeholder('sc_PaycardPhoneHome');
+const sc_ConfirmPayCardPhoneService = placeholder('sc_ConfirmPayCardPhoneService');
+const sc_SelectPayMethodPaycardService = placeholder('sc_SelectPayMethodPaycardService');
+const sc_PaycardPaymentGateways = placeholder('sc_PaycardPaymentGateways');
+const sc_PaycardPhoneSuccess = placeholder('sc_PaycardPhoneSuccess');
+const sc_HistoryPaycardPhone = placeholder('sc_HistoryPaycardPhone');
+const sc_DetailHistoryPaycardPhone = placeholder('sc_DetailHistoryPaycardPhone');
+
+// Bill
+const sc_BilllingHome = placeholder('sc_BilllingHome');
+
+// ServiceBills
+const sc_ChildServiceBilling = placeholder('sc_ChildServiceBilling');
+const sc_SearchCustomerCode = placeholder('sc_SearchCustomerCode');
+const sc_ListBillCustomer = placeholder('sc_ListBillCustomer');
+const sc_SelectPayMethodBillService = placeholder('sc_SelectPayMethodBillService');
+const sc_PayBillServiceGateways = placeholder('sc_PayBillServiceGateways');
+const sc_PayBillSuccess = placeholder('sc_PayBillSuccess');
+const sc_ListHistoryBillingV2 = placeholder('sc_ListHistoryBillingV2');
+const sc_DetailHistoryService = placeholder('sc_DetailHistoryService');
+
+// Attendance
+const sc_ListStudentAttendance = placeholder('sc_ListStudentAttendance');
+const sc_AttendanceHome = placeholder('sc_AttendanceHome');
+
+// Exercise
+const sc_ListStudentExercise = placeholder('sc_ListStudentExercise');
+const sc_ListExercise = placeholder('sc_ListExercise');
+const sc_DetailsExercise = placeholder('sc_DetailsExercise');
+
+// CommonInteract
+const sc_WorkExercise = placeholder('sc_WorkExercise');
+
+// Chat
+const sc_SelectChildChat = placeholder('sc_SelectChildChat');
+const sc_ListTeacher = placeholder('sc_ListTeacher');
+const sc_Chat = placeholder('sc_Chat');
+
+// Survey
+const sc_ListStudenSurvey = placeholder('sc_ListStudenSurvey');
+const sc_SurveyHome = placeholder('sc_SurveyHome');
+const sc_SurveyDetail = placeholder('sc_SurveyDetail');
+
+// StudyCorner
+const sc_ListStudentStudyCorner = placeholder('sc_ListStudentStudyCorner');
+const sc_StudyCornerHome = placeholder('sc_StudyCornerHome');
+const sc_StudyCornerDetails = placeholder('sc_StudyCornerDetails');
+
+// Bustle
+const sc_ListStudentBustle = placeholder('sc_ListStudentBustle');
+const sc_BustleHome = placeholder('sc_BustleHome');
+const sc_DetailBustle = placeholder('sc_DetailBustle');
+
+// ContactBook
+const sc_ListStudentContactBook = placeholder('sc_ListStudentContactBook');
+const sc_ListContactBook = placeholder('sc_ListContactBook');
+const sc_DetailContactBook = placeholder('sc_DetailContactBook');
+
+// NotificationStudent
+const sc_ListStudentNotifi = placeholder('sc_ListStudentNotifi');
+const sc_NotifiHome = placeholder('sc_NotifiHome');
+
+// EventInvation
+const sc_ListStudentEventInvation = placeholder('sc_ListStudentEventInvation');
+const sc_ListEventInavation = placeholder('sc_ListEventInavation');
+
+// TimeTable
+const sc_StudensListTimetable = placeholder('sc_StudensListTimetable');
+const sc_TimetableHome = placeholder('sc_TimetableHome');
+
+// Menu
+const sc_ListStudentMenu = placeholder('sc_ListStudentMenu');
+const sc_MenuHome = placeholder('sc_MenuHome');
+
+// Modal stack
+const Modal_MsgBox = placeholder('Modal_MsgBox');
+const Modal_MsgBoxPermission = placeholder('Modal_MsgBoxPermission');
+const Modal_ChooseOptMedia = placeholder('Modal_ChooseOptMedia');
+const sc_ChangePassword = placeholder('sc_ChangePassword');
+const PrivacyPolicyScreen = placeholder('privacy-policy-screen');
+const ReturnPolicyScreen = placeholder('return-policy-screen');
+const ProcessingOfPersionalDataScreen = placeholder('processing-of-persional-data-screen');
+const InspectionsComplaintsRefundScreen = placeholder('inspections-complaints-refund-screen');
+const sc_InfoApp = placeholder('sc_InfoApp');
+const Modal_PaymentTuitionSuccess = placeholder('Modal_PaymentTuitionSuccess');
+const Modal_PaymentTuitionTransBankFail = placeholder('Modal_PaymentTuitionTransBankFail');
+const Modal_PaymentTuitionTransBankSuccess = placeholder('Modal_PaymentTuitionTransBankSuccess');
+const Modal_DetailBillTuitionMonth = placeholder('Modal_DetailBillTuitionMonth');
+const Modal_PaymentSchoolInsuranceSuccess = placeholder('Modal_PaymentSchoolInsuranceSuccess');
+const Modal_PaymentTransSchoolInsuranceSuccess = placeholder('Modal_PaymentTransSchoolInsuranceSuccess');
+const Modal_PaymentTransSchoolInsuranceFail = placeholder('Modal_PaymentTransSchoolInsuranceFail');
+const Modal_DetailNotifi = placeholder('Modal_DetailNotifi');
+const sc_ViewImageListShow = placeholder('sc_ViewImageListShow');
+const sc_viewImageLocalShow = placeholder('sc_viewImageLocalShow');
+const Modal_DropDown = placeholder('Modal_DropDown');
+const Modal_ShowImg_V2 = placeholder('Modal_ShowImg_V2');
+const PopupMessContent = placeholder('PopupMessContent');
+const Modal_ModalSelectData = placeholder('Modal_ModalSelectData');
+const Modal_ModalSelect = placeholder('Modal_ModalSelect');
+const Modal_ComponentSelectBottom = placeholder('Modal_ComponentSelectBottom');
+const modal_AskFeedbackApp = placeholder('modal_AskFeedbackApp');
+const modal_AskRequestPermission = placeholder('modal_AskRequestPermission');
+
+// Drawer content of the home drawer (not a route).
+export const SideMenu = placeholder('SideMenu');
+
+export const Screens: Record<string, ComponentType<any>> = {
+  RootScreen,
+  'user-agreement-screen': UserAgreementScreen,
+  Modal_CustomerCareHome,
+  Modal_PlayMedia,
+  RegisterOrLogin,
+  sc_CreatePassword,
+  sc_UploadInfo,
+  Login,
+  sc_UserIntroApp,
+  'terms-and-policies-ccreen': TermsAndPoliciesCcreen,
+  sc_InfoUser,
+  sc_Dashboard,
+  sc_FindStudents,
+  sc_StudentListFind,
+  sc_ListSchool,
+  sc_ListBankLink,
+  sc_StudentListPaymentTuition,
+  sc_StudentHomeTuition,
+  sc_ConfirmPayBillTuition,
+  sc_SelectPaymentMethods,
+  sc_PaymentWalletMoMo,
+  sc_PaymentWalletVIETTEL,
+  sc_PaymentWalletZaloPay,
+  sc_PaymentGetways,
+  sc_TutorialTransfersBank,
+  sc_TutorialTransfersBankBIDV,
+  'tuition-payment-method-payoo': TuitionPaymentMethodPayoo,
+  sc_ListStudentNotifiAll,
+  sc_NotifiAllHome,
+  sc_StudensListSchoolInsurance,
+  sc_StudentHomeSchoolInsurance,
+  sc_ConfirmSchoolInsurance,
+  sc_SelectPaymentMethodsSchoolInsurance,
+  sc_PaymentWalletMoMoInsurance,
+  sc_PaymentWalletZaloPayInsurance,
+  sc_PaymentGatewaysSchoolInsurance,
+  sc_PaymentTransfersBankSchoolInsurance,
+  sc_TopupPhoneHome,
+  sc_ConfirmTopupPhoneService,
+  sc_SelectPayMethodTopupPhoneService,
+  sc_TopupPhonePaymentGateways,
+  sc_HistoryTopupPhone,
+  sc_DetailHistoryTopupPhone,
+  sc_PaycardPhoneHome,
+  sc_ConfirmPayCardPhoneService,
+  sc_SelectPayMethodPaycardService,
+  sc_PaycardPaymentGateways,
+  sc_PaycardPhoneSuccess,
+  sc_HistoryPaycardPhone,
+  sc_DetailHistoryPaycardPhone,
+  sc_BilllingHome,
+  sc_ChildServiceBilling,
+  sc_SearchCustomerCode,
+  sc_ListBillCustomer,
+  sc_SelectPayMethodBillService,
+  sc_PayBillServiceGateways,
+  sc_PayBillSuccess,
+  sc_ListHistoryBillingV2,
+  sc_DetailHistoryService,
+  sc_ListStudentAttendance,
+  sc_AttendanceHome,
+  sc_ListStudentExercise,
+  sc_ListExercise,
+  sc_DetailsExercise,
+  sc_WorkExercise,
+  sc_SelectChildChat,
+  sc_ListTeacher,
+  sc_Chat,
+  sc_ListStudenSurvey,
+  sc_SurveyHome,
+  sc_SurveyDetail,
+  sc_ListStudentStudyCorner,
+  sc_StudyCornerHome,
+  sc_StudyCornerDetails,
+  sc_ListStudentBustle,
+  sc_BustleHome,
+  sc_DetailBustle,
+  sc_ListStudentContactBook,
+  sc_ListContactBook,
+  sc_DetailContactBook,
+  sc_ListStudentNotifi,
+  sc_NotifiHome,
+  sc_ListStudentEventInvation,
+  sc_ListEventInavation,
+  sc_StudensListTimetable,
+  sc_TimetableHome,
+  sc_ListStudentMenu,
+  sc_MenuHome,
+  Modal_MsgBox,
+  Modal_MsgBoxPermission,
+  Modal_ChooseOptMedia,
+  Modal_UserIntroApp: sc_UserIntroApp,
+  sc_ChangePassword,
+  'privacy-policy-screen': PrivacyPolicyScreen,
+  'return-policy-screen': ReturnPolicyScreen,
+  'processing-of-persional-data-screen': ProcessingOfPersionalDataScreen,
+  'inspections-complaints-refund-screen': InspectionsComplaintsRefundScreen,
+  sc_InfoApp,
+  Modal_PaymentTuitionSuccess,
+  Modal_PaymentTuitionTransBankFail,
+  Modal_PaymentTuitionTransBankSuccess,
+  Modal_DetailBillTuitionMonth,
+  Modal_PaymentSchoolInsuranceSuccess,
+  Modal_PaymentTransSchoolInsuranceSuccess,
+  Modal_PaymentTransSchoolInsuranceFail,
+  Modal_DetailNotifi,
+  sc_ViewImageListShow,
+  sc_viewImageLocalShow,
+  Modal_DropDown,
+  Modal_ShowImg_V2,
+  PopupMessContent,
+  Modal_ModalSelectData,
+  Modal_ModalSelect,
+  Modal_ComponentSelectBottom,
+  modal_AskFeedbackApp,
+  modal_AskRequestPermission,
+  modal_ImportContentFeedbackAppOfUser: modal_AskRequestPermission,
+};
+
+/** The screen registered under a route; a name nothing registers is a programming error. */
+export function screenOf(route: string): ComponentType<any> {
+  const screen = Screens[route];
+  if (!screen) throw new Error(`No screen for route ${route}`);
+  return screen;
+}
