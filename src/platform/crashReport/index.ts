@@ -16,6 +16,16 @@ export const crashReport: CrashReportClient = {
   message: (text) => current.message(text),
 };
 
+/** Starts crash reporting with the DSN (once, at start-up). */
+export function start(dsn: string): void {
+  current.start(dsn);
+}
+
+/** Sends one text message through the client in use. */
+export function message(text: string): void {
+  current.message(text);
+}
+
 /** Puts another client in place (tests); gives the function that puts the previous one back. */
 export function setCrashReportClient(client: CrashReportClient): () => void {
   const previous = current;
