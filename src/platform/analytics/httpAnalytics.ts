@@ -1,0 +1,59 @@
+// An engagement client that posts what it is given to a collector over HTTP; the local services
+// stand in for the collector.
+import type { AnalyticsClient } from './index';
+
+export interface UrlSource {
+  /** Starts delivering incoming addresses to `emit`; gives the stop function. */
+  subscribe(emit: (url: string) => void): () => void;
+}
+
+export function createHttpAnalytics(baseUrl: () => string, urls: UrlSource): AnalyticsClient {
+  const listeners = new Set<(url: string) => void>();
+  let stopSource: (() => void) | undefined;
+
+  const post = async (path: string, body: unknown): Promise<void> => {
+    const res = await fetch(`${baseUrl().replace(/\/+$/, '')}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`analytics ${path}: HTTP ${res.status}`);
+  };
+
+  const emit = (url: string) => {
+    for (const l of [...listeners]) {
+      try {
+        l(url);
+      } catch {
+        // one listener's fault does not keep the address from the others
+      }
+    }
+  };
+
+  return {
+    registerForPush: () => post('/push/register', {}),
+    setDebugLevel: (level) => post('/settings', { debugLevel: level }),
+    enableDeviceNetworkInfoReporting: (enabled) =>
+      post('/settings', { deviceNetworkInfo: enabled }),
+    createNotificationChannel: (channel) => post('/channel', channel),
+    suspendInAppNotifications: () => post('/inapp/suspend', {}),
+    onUserLogin: (profile) => post('/profile', { profile }),
+    recordEvent: (name, props) => post('/event', props === undefined ? { name } : { name, props }),
+    addUrlListener(listener) {
+      listeners.add(listener);
+      if (!stopSource) stopSource = urls.subscribe(emit);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0 && stopSource) {
+          stopSource();
+          stopSource = undefined;
+        }
+      };
+    },
+    removeAllListeners() {
+      listeners.clear();
+      stopSource?.();
+      stopSource = undefined;
+    },
+  };
+}
