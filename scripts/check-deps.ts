@@ -9,7 +9,7 @@ const ROOT = resolve(__dirname, '..', 'src');
 // and the entry compose everything).
 export const ALLOWED: Record<string, string[]> = {
   screens: ['screens', 'handlers', 'api', 'components', 'store', 'theme', 'core', 'platform', 'types', 'images'],
-  handlers: ['handlers', 'api', 'store', 'core', 'platform', 'types'],
+  handlers: ['handlers', 'api', 'store', 'theme', 'core', 'platform', 'types'],
   api: ['api', 'core', 'types'],
   core: ['core', 'platform', 'types'],
   store: ['store', 'core', 'types'],

@@ -74,6 +74,10 @@ export const Settings = {
   get CRASH_REPORT_DSN() {
     return text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, `${LOCAL}/crash/1`);
   },
+  /** Collector of the engagement-analytics client (profiles, events, channels). */
+  get ANALYTICS_HOST() {
+    return text(process.env.EXPO_PUBLIC_ANALYTICS_HOST, `${LOCAL}/analytics`);
+  },
   get avatarLegacyBase() {
     return text(process.env.EXPO_PUBLIC_avatarLegacyBase, `${LOCAL}/school//`);
   },
