@@ -17,7 +17,12 @@ const table: FeatureStack[] = [
     routes: ['sc_FindStudents', 'sc_StudentListFind', 'sc_ListSchool'],
     options: NO_HEADER,
   },
-  { route: 'ListBankLink', name: 'ListBankLinkStack', routes: ['sc_ListBankLink'], options: NO_HEADER },
+  {
+    route: 'ListBankLink',
+    name: 'ListBankLinkStack',
+    routes: ['sc_ListBankLink'],
+    options: NO_HEADER,
+  },
   {
     route: 'Tuition',
     name: 'TuitionStack',
@@ -166,7 +171,12 @@ const table: FeatureStack[] = [
     routes: ['sc_StudensListTimetable', 'sc_TimetableHome'],
     options: NO_HEADER,
   },
-  { route: 'Menu', name: 'MenuStack', routes: ['sc_ListStudentMenu', 'sc_MenuHome'], options: NO_HEADER },
+  {
+    route: 'Menu',
+    name: 'MenuStack',
+    routes: ['sc_ListStudentMenu', 'sc_MenuHome'],
+    options: NO_HEADER,
+  },
 ];
 
 /** The feature stacks in the main stack's order: route name and navigator component. */

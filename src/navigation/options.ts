@@ -6,7 +6,10 @@ const noHeaderLeft = () => null;
 export const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
 /** No header and no header back control. */
-export const NO_HEADER_LEFT: StackNavigationOptions = { headerShown: false, headerLeft: noHeaderLeft };
+export const NO_HEADER_LEFT: StackNavigationOptions = {
+  headerShown: false,
+  headerLeft: noHeaderLeft,
+};
 
 /** No header, no back control, and no back-swipe: the screen decides when the parent leaves. */
 export const NO_BACK: StackNavigationOptions = {

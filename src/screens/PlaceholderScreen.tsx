@@ -56,7 +56,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#E13C60',
   },
   txtBack: { color: '#fff', fontSize: 30, lineHeight: 30, width: 32 },
-  txtTitle: { flex: 1, color: '#fff', fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginRight: 32 },
+  txtTitle: {
+    flex: 1,
+    color: '#fff',
+    fontSize: 17,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginRight: 32,
+  },
   styBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   txtPending: { color: '#B3B3B3', fontSize: 16 },
 });

@@ -2,11 +2,24 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../core/navigationRef';
+import type * as HomeDrawer from '../HomeDrawer';
 import { RootNavigator } from '../RootNavigator';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { allScreenRoutes, MODAL_ROUTES, NAVIGATORS, navigateArgs } from './routeTable';
 
-type NavState = { type?: string; routeNames?: string[]; routes: { name: string; state?: NavState }[] };
+// The tree is tested on its own: every route shows the plain placeholder, whatever screen the
+// features have put in the route map (that map is checked in screens.test.ts).
+jest.mock('../screens', () => {
+  const { placeholder } = jest.requireActual('../../screens/PlaceholderScreen');
+  return { screenOf: (route: string) => placeholder(route), SideMenu: placeholder('SideMenu') };
+});
+
+type HomeDrawerModule = typeof HomeDrawer;
+type NavState = {
+  type?: string;
+  routeNames?: string[];
+  routes: { name: string; state?: NavState }[];
+};
 
 function stateAt(path: string[]): NavState | undefined {
   let state = navigationRef.getRootState() as unknown as NavState | undefined;
@@ -102,7 +115,9 @@ describe('screen options', () => {
     open(['RootModal', 'RootStack', 'Home']);
     open(['Modal', 'Modal_MsgBox']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Modal_MsgBox');
-    expect(screen.getByTestId('placeholder-sc_Dashboard', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('placeholder-sc_Dashboard', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('every modal route is registered once', () => {
@@ -117,12 +132,12 @@ describe('home drawer', () => {
     ['a tablet', true, 768, 500],
     ['a large tablet', true, 1024, 500],
   ])('on %s is the right width', (_label, tablet, width, expected) => {
-    const { drawerWidth } = require('../HomeDrawer') as typeof import('../HomeDrawer');
+    const { drawerWidth } = require('../HomeDrawer') as HomeDrawerModule;
     expect(drawerWidth(tablet, width)).toBeCloseTo(expected, 5);
   });
 
   it('opens only from code: front type, no edge swipe, phone width from the window', () => {
-    const { DRAWER_OPTIONS } = require('../HomeDrawer') as typeof import('../HomeDrawer');
+    const { DRAWER_OPTIONS } = require('../HomeDrawer') as HomeDrawerModule;
     expect(DRAWER_OPTIONS).toMatchObject({ drawerType: 'front', swipeEdgeWidth: 0 });
     const { width, height } = Dimensions.get('window');
     expect(height / width).toBeGreaterThan(1.6);
@@ -132,7 +147,7 @@ describe('home drawer', () => {
   it('is 500 wide when the theme says tablet', () => {
     jest.isolateModules(() => {
       jest.doMock('../../theme', () => ({ ...jest.requireActual('../../theme'), isPad: true }));
-      const { DRAWER_OPTIONS } = require('../HomeDrawer') as typeof import('../HomeDrawer');
+      const { DRAWER_OPTIONS } = require('../HomeDrawer') as HomeDrawerModule;
       expect(DRAWER_OPTIONS.drawerStyle).toEqual({ width: 500 });
     });
   });
@@ -141,10 +156,12 @@ describe('home drawer', () => {
     await mountShell();
     open(['RootModal', 'RootStack', 'Home']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('sc_Dashboard');
-    const menu = screen.UNSAFE_getAllByType(PlaceholderScreen).find((s) => s.props.title === 'SideMenu');
+    const menu = screen
+      .UNSAFE_getAllByType(PlaceholderScreen)
+      .find((s) => s.props.title === 'SideMenu');
     expect(menu?.props.navigation?.closeDrawer).toEqual(expect.any(Function));
-    expect((stateAt(['RootModal', 'RootStack', 'Home']) as { history?: { type: string }[] })?.history).not.toContainEqual(
-      expect.objectContaining({ type: 'drawer' }),
-    );
+    expect(
+      (stateAt(['RootModal', 'RootStack', 'Home']) as { history?: { type: string }[] })?.history,
+    ).not.toContainEqual(expect.objectContaining({ type: 'drawer' }));
   });
 });

@@ -154,9 +154,7 @@ export const NAVIGATORS: NavigatorEntry[] = [
 export function allScreenRoutes(): string[][] {
   const navigatorPaths = new Set(NAVIGATORS.map((n) => n.path.join('/')));
   return NAVIGATORS.flatMap((n) =>
-    n.routes
-      .map((r) => [...n.path, r])
-      .filter((p) => !navigatorPaths.has(p.join('/'))),
+    n.routes.map((r) => [...n.path, r]).filter((p) => !navigatorPaths.has(p.join('/'))),
   );
 }
 

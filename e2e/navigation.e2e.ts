@@ -1,0 +1,93 @@
+// The navigation shell in the web build: every route of every navigator opens without a page
+// error or a console error, pop-ups leave the screen under them in view, and the drawer opens
+// only from code, at its phone width.
+import { startSession, type AppSession } from './support/harness';
+import { allScreenRoutes, navigateArgs } from '../src/navigation/__tests__/routeTable';
+
+type Nav = {
+  isReady(): boolean;
+  navigate(name: string, params?: object): void;
+  dispatch(action: object): void;
+  getCurrentRoute(): { name: string } | undefined;
+  getRootState(): unknown;
+};
+declare const window: { __nav?: Nav };
+
+describe('navigation shell (web build)', () => {
+  let s: AppSession;
+  const errors: string[] = [];
+
+  const open = async (path: string[]) => {
+    const [name, params] = navigateArgs(path);
+    await s.page.evaluate(
+      ([n, p]) => window.__nav?.navigate(n as string, p as object),
+      [name, params],
+    );
+    await s.page.waitForFunction(
+      (route) => window.__nav?.getCurrentRoute()?.name === route,
+      path[path.length - 1],
+      { timeout: 5000 },
+    );
+  };
+
+  beforeAll(async () => {
+    s = await startSession();
+    s.page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    s.page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    });
+    await s.open();
+    await s.page.waitForFunction(() => window.__nav?.isReady() === true);
+    // Let the start screen finish its own first move before the test takes over.
+    await s.page.waitForTimeout(2500);
+  });
+
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  it('opens every route of every navigator', async () => {
+    const failures: string[] = [];
+    for (const path of allScreenRoutes()) {
+      try {
+        await open(path);
+      } catch {
+        failures.push(path.join(' / '));
+      }
+    }
+    expect(failures).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the dashboard in view under a pop-up', async () => {
+    await open(['RootModal', 'RootStack', 'Home', 'Main', 'sc_Dashboard']);
+    await open(['Modal', 'Modal_MsgBox']);
+    await s.screenshot('navigation-modal-over-dashboard');
+    expect(await s.page.getByTestId('placeholder-sc_Dashboard').isVisible()).toBe(true);
+    await s.page.evaluate(() => window.__nav?.dispatch({ type: 'GO_BACK' }));
+    await s.page.waitForFunction(() => window.__nav?.getCurrentRoute()?.name === 'sc_Dashboard');
+    expect(errors).toEqual([]);
+  });
+
+  it('does not open the drawer from an edge swipe, and opens it 0.82 of the width wide', async () => {
+    await open(['RootModal', 'RootStack', 'Home', 'Main', 'sc_Dashboard']);
+    const menu = s.page.getByTestId('placeholder-SideMenu');
+    const { mouse } = s.page;
+    await mouse.move(2, 420);
+    await mouse.down();
+    await mouse.move(120, 420, { steps: 5 });
+    await mouse.move(320, 420, { steps: 5 });
+    await mouse.up();
+    await s.page.waitForTimeout(600);
+    const closed = await menu.boundingBox();
+    expect(closed === null || closed.x + closed.width <= 1).toBe(true);
+
+    await s.page.evaluate(() => window.__nav?.dispatch({ type: 'OPEN_DRAWER' }));
+    await s.page.waitForTimeout(800);
+    const opened = await menu.boundingBox();
+    await s.screenshot('navigation-drawer-open');
+    expect(opened?.x).toBeCloseTo(0, 0);
+    expect(opened?.width).toBeCloseTo(0.82 * 390, 0);
+    expect(errors).toEqual([]);
+  });
+});
