@@ -12,6 +12,7 @@ import * as findStudents from './findStudents';
 import * as handlerNotification from './handlerNotification';
 import * as luckyDraw from './luckyDraw';
 import * as parent from './parent';
+import { provideHandlerRegistry } from './registryRef';
 import * as redeemPoints from './redeemPoints';
 import * as rollCall from './rollCall';
 import * as schoolInsurance from './schoolInsurance';
@@ -45,5 +46,7 @@ export const HandlerRegistry = {
 } as const;
 
 export type HandlerKey = keyof typeof HandlerRegistry;
+
+provideHandlerRegistry(HandlerRegistry);
 
 export default HandlerRegistry;

@@ -1,8 +1,4 @@
-import {
-  createDataQRCodeTransBIDV,
-  createDataQRCodeTransVCB,
-  crcCCITTFromString,
-} from '../vietQR';
+import { createDataQRCodeTransBIDV, createDataQRCodeTransVCB, crcCCITTFromString } from '../vietQR';
 
 // Reads a run of EMVCo data objects into [id, value] pairs, failing on a length that does not fit.
 function objects(text: string): [string, string][] {
@@ -70,7 +66,16 @@ describe('VietQR transfer texts', () => {
 
   it('BIDV: the label is the purpose and then the customer label', () => {
     const text = createDataQRCodeTransBIDV(1520000, '96234HS0000001', 'HS0000001');
-    expect(objects(text).map(([id]) => id)).toEqual(['00', '01', '38', '53', '54', '58', '62', '63']);
+    expect(objects(text).map(([id]) => id)).toEqual([
+      '00',
+      '01',
+      '38',
+      '53',
+      '54',
+      '58',
+      '62',
+      '63',
+    ]);
     expect(text).toContain('00069704180114' + '96234HS0000001');
     expect(text).toContain('6226' + '0809HS0000001' + '0609HS0000001' + '6304');
     expect(objects(value(text, '62') ?? '')).toEqual([
@@ -86,7 +91,9 @@ describe('VietQR transfer texts', () => {
     ['2500000', '07', '2500000'],
     [1500.5, '06', '1500.5'],
   ])('amount %j is written 54 %s %s', (amount, len, digits) => {
-    expect(createDataQRCodeTransVCB(amount, 'x')).toContain(`5303704` + `54${len}${digits}` + '5802VN');
+    expect(createDataQRCodeTransVCB(amount, 'x')).toContain(
+      `5303704` + `54${len}${digits}` + '5802VN',
+    );
   });
 
   it('ends with the CRC of everything before it, "6304" included', () => {
@@ -106,7 +113,16 @@ describe('VietQR transfer texts', () => {
   it('cuts a purpose that no two-digit length could hold, keeping a readable text', () => {
     const long = 'x'.repeat(150);
     const vcb = createDataQRCodeTransVCB(1000, long);
-    expect(objects(vcb).map(([id]) => id)).toEqual(['00', '01', '38', '53', '54', '58', '62', '63']);
+    expect(objects(vcb).map(([id]) => id)).toEqual([
+      '00',
+      '01',
+      '38',
+      '53',
+      '54',
+      '58',
+      '62',
+      '63',
+    ]);
     expect(value(vcb, '62')).toBe(`0895${'x'.repeat(95)}`);
     const bidv = createDataQRCodeTransBIDV(1000, '96234X', long);
     expect(objects(value(bidv, '62') ?? '').map(([, v]) => v.length)).toEqual([45, 45]);
