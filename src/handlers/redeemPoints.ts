@@ -12,7 +12,10 @@ interface PointsScreen {
  * screen's setter: the reply's `Data` on `ErrorCode` 0, otherwise the text "0" (a refused
  * reply and a network failure alike). Gives nothing and never throws.
  */
-export async function getRedeemPoints(screen: PointsScreen | null, account: unknown): Promise<void> {
+export async function getRedeemPoints(
+  screen: PointsScreen | null,
+  account: unknown,
+): Promise<void> {
   let points: unknown = '0';
   try {
     const reply = await redeemPointsApi.getNumCurrentRedeemPoints(
