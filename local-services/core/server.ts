@@ -93,10 +93,12 @@ export interface StartOptions {
   host?: string;
   /** Folder of the web build to serve at "/"; omitted in unit tests. */
   webRoot?: string;
+  /** Further service modules beside those of services/ (tests of the core). */
+  modules?: ServiceModule[];
 }
 
 export function startLocalServices(opts: StartOptions = {}): Promise<LocalServices> {
-  const modules = loadModules();
+  const modules = [...loadModules(), ...(opts.modules ?? [])];
   const routes: Route[] = modules.flatMap((m) => m.routes);
   const norm = (p: string) => (p.startsWith('/') ? p : `/${p}`);
   const table = new Map<string, Route[]>();
