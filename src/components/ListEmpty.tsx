@@ -1,0 +1,29 @@
+// The text shown where a list has no rows.
+import React from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { colors, fs } from '../theme';
+
+export interface ListEmptyProps {
+  textempty?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export function ListEmpty({ textempty = '', style }: ListEmptyProps) {
+  return (
+    <Text style={[styles.txtEmpty, style]} testID="list-empty">
+      {textempty}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  txtEmpty: {
+    textAlign: 'center',
+    alignSelf: 'center',
+    fontWeight: 'bold',
+    color: colors.colorGrayText,
+    opacity: 0.7,
+    fontSize: fs(20),
+    marginVertical: 20,
+  },
+});

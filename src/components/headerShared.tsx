@@ -1,0 +1,179 @@
+// What the two header bars share: the height rule (asked once from the device's model name),
+// the default back action, the left button, the title and the band.
+import React, { Component, type ReactNode } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { AppUtils } from '../core/AppUtils';
+import type { ScreenArg } from '../core/navHelpers';
+import { device } from '../platform/device';
+import { colors, heightHed, Images, nstyles, paddingTopMul } from '../theme';
+
+export const HEADER_GRADIENT = ['#f8b199', '#f27972'] as const;
+
+/** The band's height for a model name; the model-free rule when the name is unknown. */
+export function headerHeight(isTwoline: boolean, modelName?: string): number {
+  const base = heightHed + (isTwoline ? 20 : 10);
+  return modelName?.includes('iPhone 14 Pro') ? base + 32 : base;
+}
+
+export interface HeaderBaseProps {
+  /** The screen that owns the header. */
+  nthis: ScreenArg;
+  /** Null or the empty text: no left button. */
+  iconLeft?: ImageSourcePropType | null | '';
+  onPressLeft?: () => void;
+  tintColorLeft?: string;
+  titleText?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Drawn in place of the whole title area. */
+  titleTextCustoms?: ReactNode;
+  onPressRight?: () => void;
+  isTransparent?: boolean;
+  isTwoline?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface HeaderState {
+  heightHeader: number;
+}
+
+/** Holds the header's height and the parts fixed when the header is created. */
+export class HeaderBase<P extends HeaderBaseProps> extends Component<P, HeaderState> {
+  state: HeaderState = { heightHeader: 0 };
+  readonly _nthis: ScreenArg;
+  readonly _iconLeft: ImageSourcePropType | null;
+  readonly _isClose: boolean;
+  _mounted = false;
+
+  constructor(props: P) {
+    super(props);
+    this._nthis = props.nthis;
+    const icon = props.iconLeft === undefined ? Images.icbackspace : props.iconLeft;
+    this._iconLeft = icon || null;
+    this._isClose = icon != null && icon === Images.icCloseWhite;
+  }
+
+  componentDidMount() {
+    this._mounted = true;
+    const isTwoline = !!this.props.isTwoline;
+    device
+      .getModelName()
+      .then((name) => this._setHeight(headerHeight(isTwoline, name)))
+      // An unanswered model query must not leave the header without room.
+      .catch(() => this._setHeight(headerHeight(isTwoline)));
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+  }
+
+  _setHeight(heightHeader: number) {
+    if (this._mounted) this.setState({ heightHeader });
+  }
+
+  _onPressLeft = () => {
+    if (this.props.onPressLeft) {
+      this.props.onPressLeft();
+      return;
+    }
+    try {
+      AppUtils.goback(this._nthis);
+    } catch {
+      // the screen may no longer sit in a navigator
+    }
+  };
+
+  _renderLeft() {
+    if (!this._iconLeft) return <View style={styles.styLeft} />;
+    const side = this._isClose ? 28 : 24;
+    return (
+      <Pressable
+        style={styles.styLeft}
+        onPress={this._onPressLeft}
+        accessibilityRole="button"
+        testID="header-left"
+      >
+        <Image
+          source={this._iconLeft}
+          resizeMode="contain"
+          style={{ width: side, height: side, tintColor: this.props.tintColorLeft ?? colors.white }}
+        />
+      </Pressable>
+    );
+  }
+
+  _renderTitle() {
+    const { titleText = '', titleStyle = {}, titleTextCustoms } = this.props;
+    if (titleTextCustoms) return titleTextCustoms;
+    return (
+      <View style={styles.styMid}>
+        {titleText !== '' ? (
+          <Text
+            numberOfLines={2}
+            style={[nstyles.ntitle, styles.txtTitle, titleStyle]}
+            testID="header-title"
+          >
+            {titleText}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  /** The band with its row; `right` is the right area. */
+  _renderBand(gradient: readonly [string, string], right: ReactNode) {
+    const { isTransparent = false, style = {} } = this.props;
+    const band = [styles.styBand, style, { height: this.state.heightHeader }];
+    const content = (
+      <View style={styles.styRow}>
+        {this._renderLeft()}
+        {this._renderTitle()}
+        {right}
+      </View>
+    );
+    if (isTransparent) {
+      return (
+        <View style={[band, styles.styClear]} testID="header">
+          {content}
+        </View>
+      );
+    }
+    return (
+      <LinearGradient
+        colors={gradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={band}
+        testID="header"
+      >
+        {content}
+      </LinearGradient>
+    );
+  }
+}
+
+export const styles = StyleSheet.create({
+  styBand: { width: '100%', overflow: 'hidden' },
+  styClear: { backgroundColor: 'transparent' },
+  styRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: paddingTopMul + 8,
+    paddingHorizontal: 13,
+  },
+  styLeft: { width: 50, height: 50, justifyContent: 'center' },
+  styMid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  styRight: { width: 50, height: 50, justifyContent: 'center', alignItems: 'flex-end' },
+  txtTitle: { textAlign: 'center' },
+});

@@ -1,0 +1,172 @@
+// The picture gallery: the pictures with zoom and swiping from a start index, a back arrow on a
+// dark band, and a strip of thumbnails whose border marks the tapped (or first) picture.
+import React, { Component, createRef } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { AppUtils } from '../core/AppUtils';
+import { type VerticalPull, ZoomGallery, type ZoomGalleryHandle } from '../platform/zoomViewer';
+import { colors, Images, nwidth, paddingBotX, paddingTopMul, sizes } from '../theme';
+import { ImageLoadCom } from './ImageLoadCom';
+import type { ModalScreenProps } from './modalShared';
+
+export interface GalleryEntry {
+  url: string;
+  width?: number;
+  height?: number;
+}
+
+/** How far a downward swipe must go before it closes the gallery. */
+export const SWIPE_DOWN_CLOSE = 200;
+
+const THUMB_BOX = 72;
+const THUMB_STEP = THUMB_BOX + 2 * 2;
+
+interface State {
+  index: number;
+}
+
+/** One picture of the gallery; a large white spinner stands in its place while it loads. */
+class GalleryPicture extends Component<{ entry: GalleryEntry }, { loaded: boolean }> {
+  state = { loaded: false };
+
+  _onLoad = () => this.setState({ loaded: true });
+
+  render() {
+    const { entry } = this.props;
+    return (
+      <View style={styles.styPicture}>
+        <Image
+          source={{ uri: entry.url, width: entry.width, height: entry.height }}
+          resizeMode="contain"
+          style={styles.styFill}
+          onLoad={this._onLoad}
+        />
+        {this.state.loaded ? null : (
+          <ActivityIndicator size="large" color={colors.white} style={styles.stySpinner} />
+        )}
+      </View>
+    );
+  }
+}
+
+export class sc_ViewImageListShow extends Component<ModalScreenProps, State> {
+  readonly _images: GalleryEntry[] = (() => {
+    const list: unknown = AppUtils.ngetParam(this, 'ListImages', []);
+    return Array.isArray(list) ? (list as GalleryEntry[]) : [];
+  })();
+  state: State = { index: Math.trunc(Number(AppUtils.ngetParam(this, 'index', 0))) || 0 };
+  _gallery = createRef<ZoomGalleryHandle>();
+  _strip = createRef<ScrollView>();
+  _closed = false;
+
+  componentDidMount() {
+    if (this.state.index > 0) this._scrollStripTo(this.state.index, false);
+  }
+
+  _goBack = () => {
+    if (this._closed) return;
+    this._closed = true;
+    AppUtils.goback(this);
+  };
+
+  _onVerticalPull = ({ translateY, released }: VerticalPull) => {
+    if (released && translateY > SWIPE_DOWN_CLOSE) this._goBack();
+  };
+
+  /** Keeps the shown picture's thumbnail in view; the border stays where it was. */
+  _onIndexChange = (index: number) => this._scrollStripTo(index, true);
+
+  _scrollStripTo(index: number, animated: boolean) {
+    const x = Math.max(0, index * THUMB_STEP - (nwidth - THUMB_STEP) / 2);
+    this._strip.current?.scrollTo({ x, y: 0, animated });
+  }
+
+  _onPressThumb = (index: number) => {
+    this.setState({ index });
+    this._gallery.current?.setIndex(index);
+  };
+
+  _renderItem = (entry: GalleryEntry) => <GalleryPicture entry={entry} />;
+
+  render() {
+    return (
+      <View style={styles.styPage} testID="sc_ViewImageListShow">
+        <ZoomGallery
+          ref={this._gallery}
+          data={this._images}
+          renderItem={this._renderItem}
+          keyExtractor={(_, i) => String(i)}
+          initialIndex={this.state.index}
+          onIndexChange={this._onIndexChange}
+          onVerticalPull={this._onVerticalPull}
+          style={styles.styFill}
+        />
+        <LinearGradient
+          colors={[colors.black_80, 'transparent']}
+          style={styles.styBand}
+          pointerEvents="box-none"
+        >
+          <Pressable style={styles.styBack} onPress={this._goBack} testID="gallery-back">
+            <Image source={Images.icbackspace} resizeMode="contain" style={styles.styBackIcon} />
+          </Pressable>
+        </LinearGradient>
+        <View style={styles.styStrip}>
+          <ScrollView ref={this._strip} horizontal showsHorizontalScrollIndicator={false}>
+            {this._images.map((entry, i) => (
+              <Pressable
+                key={i}
+                onPress={() => this._onPressThumb(i)}
+                style={[styles.styThumb, i === this.state.index ? styles.styThumbOn : null]}
+                testID={i === this.state.index ? 'gallery-thumb-marked' : `gallery-thumb-${i}`}
+              >
+                <ImageLoadCom
+                  urlSource={entry.url}
+                  style={styles.styThumbPicture}
+                  resizeMode="cover"
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    );
+  }
+}
+
+/** The same gallery under the route for local pictures. */
+export class sc_viewImageLocalShow extends sc_ViewImageListShow {}
+
+const styles = StyleSheet.create({
+  styPage: { flex: 1, backgroundColor: colors.black },
+  styFill: { flex: 1 },
+  styPicture: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  stySpinner: { position: 'absolute' },
+  styBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: paddingTopMul + 8,
+    paddingBottom: 20,
+    paddingHorizontal: 13,
+  },
+  styBack: { width: 50, height: 50, justifyContent: 'center' },
+  styBackIcon: { width: 28, height: 28, tintColor: colors.white },
+  styStrip: {
+    width: nwidth,
+    backgroundColor: colors.black,
+    paddingBottom: paddingBotX,
+    paddingTop: 4,
+  },
+  styThumb: {
+    width: THUMB_BOX,
+    height: THUMB_BOX,
+    borderRadius: 4,
+    margin: 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  styThumbOn: { borderWidth: 2, borderColor: colors.white },
+  styThumbPicture: { width: sizes.nImgSize70, height: sizes.nImgSize70 },
+});
