@@ -11,7 +11,7 @@ mkdirSync(out, { recursive: true });
 let passed = 0;
 let failed = 0;
 
-function step(name: string, cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): number {
+function step(name: string, cmd: string, args: string[], env: Record<string, string> = {}): number {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   return r.status ?? 1;
@@ -24,7 +24,7 @@ function check(name: string, cmd: string, args: string[]) {
   console.log(`${name}: ${ok ? 'ok' : 'FAILED'}`);
 }
 
-function jest(name: string, args: string[], env: NodeJS.ProcessEnv = {}) {
+function jest(name: string, args: string[], env: Record<string, string> = {}) {
   const file = join(out, `${name}.json`);
   const status = step(name, 'npx', ['jest', ...args, '--json', `--outputFile=${file}`], env);
   try {
