@@ -30,10 +30,11 @@ export function clearFaults(): void {
 
 /** The fault that hits this request, if any; counts it down. */
 export function takeFault(fullPath: string, servicePath: string): Fault | undefined {
-  const norm = (p: string) => (p.startsWith('/') ? p : `/${p}`);
-  const f = faults.find(
-    (x) => x.left > 0 && (norm(x.path) === fullPath || norm(x.path) === servicePath),
-  );
+  // Letter case ignored, as the routes match paths.
+  const norm = (p: string) => (p.startsWith('/') ? p : `/${p}`).toLowerCase();
+  const full = fullPath.toLowerCase();
+  const below = servicePath.toLowerCase();
+  const f = faults.find((x) => x.left > 0 && (norm(x.path) === full || norm(x.path) === below));
   if (!f) return undefined;
   f.left -= 1;
   if (f.left <= 0) faults = faults.filter((x) => x !== f);

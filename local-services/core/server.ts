@@ -1,7 +1,7 @@
 // One HTTP server for every local stand-in and the web build, on one origin.
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { decryptEnvelopeData, merchantCodes, signIsValid } from './crypto';
 import { addFault, clearFaults, takeFault, type Fault } from './faults';
 import { parseMultipart } from './multipart';
@@ -121,8 +121,10 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
       send(res, req.method === 'HEAD' ? 204 : 404, '', {});
       return;
     }
-    let file = normalize(join(root, decodeURIComponent(pathname)));
-    if (!file.startsWith(normalize(root))) return send(res, 403, '', {});
+    const base = resolve(root);
+    let file = join(base, decodeURIComponent(pathname));
+    // A prefix test alone would let "/..%2Fdist-other/x" reach a sibling folder.
+    if (file !== base && !file.startsWith(base + sep)) return send(res, 403, '', {});
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
     if (req.method === 'HEAD') return res.end();
@@ -203,7 +205,11 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
       ctx.body = rawText === '' ? undefined : parseJson(rawText);
       if (route?.body === 'envelope') {
         const env = ctx.body as { Data?: unknown; MerchantCode?: unknown } | undefined;
-        if (!env || typeof env !== 'object' || env.MerchantCode !== merchantCodes().MERCHANTCODE_GATEWAY) {
+        if (
+          !env ||
+          typeof env !== 'object' ||
+          env.MerchantCode !== merchantCodes().MERCHANTCODE_GATEWAY
+        ) {
           refused = 'MerchantCode không hợp lệ';
         } else {
           try {
@@ -235,7 +241,7 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
       return;
     }
 
-    const fault = service === 'control' ? undefined : takeFault(pathname, path);
+    const fault = service === 'control' ? undefined : takeFault(`${prefix}${path}`, path);
     if (fault) {
       if (fault.kind === 'drop') return req.socket.destroy();
       if (fault.kind === 'empty') return send(res, 200, '', { 'Content-Type': 'application/json' });
@@ -253,7 +259,10 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
       const token = req.headers.token;
       const id = sessionAccount(Array.isArray(token) ? token[0] : token);
       if (id === undefined)
-        return sendJson(res, 401, { ...(refusal(service, 'Phiên đăng nhập đã hết hạn') as object), Message: 'Authorization has been denied for this request.' });
+        return sendJson(res, 401, {
+          ...(refusal(service, 'Phiên đăng nhập đã hết hạn') as object),
+          Message: 'Authorization has been denied for this request.',
+        });
       ctx.accountId = id;
     }
     if (route.auth === 'signed') {
@@ -265,7 +274,13 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
     try {
       const out = await route.handle(ctx);
       if (out === HANDLED) return;
-      const o = out as { __full?: boolean; status?: number; body?: unknown; text?: string; headers?: Record<string, string> };
+      const o = out as {
+        __full?: boolean;
+        status?: number;
+        body?: unknown;
+        text?: string;
+        headers?: Record<string, string>;
+      };
       if (o && typeof o === 'object' && o.__full) {
         if (o.text !== undefined) return send(res, o.status ?? 200, o.text, o.headers ?? {});
         return sendJson(res, o.status ?? 200, o.body, o.headers ?? {});
