@@ -1,0 +1,54 @@
+// Small rules shared by the account, pupil and merchant request modules.
+import { Settings } from '../app/config';
+import { AppUtils } from '../core/AppUtils';
+import { bytesToBase64, RSAEncrypt } from '../core/crypto';
+import { RESULT_FAILED, type GatewayReply, type RequestResult } from '../types/replies';
+
+/** A query-string value: ids and tokens come from servers and pushes, so they are encoded. */
+export function q(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+}
+
+/** `ErrorCode` 0, given as the number or as the text. */
+export function isErrorCodeZero(reply: unknown): boolean {
+  if (reply === null || typeof reply !== 'object') return false;
+  const code = (reply as { ErrorCode?: unknown }).ErrorCode;
+  return code === 0 || code === '0';
+}
+
+/** `success` 1, given as the number or as the text. */
+export function isSuccessOne(reply: unknown): boolean {
+  if (reply === null || typeof reply !== 'object') return false;
+  const flag = (reply as { success?: unknown }).success;
+  return flag === 1 || flag === '1';
+}
+
+/**
+ * The merchant proof of a signed body: `Sign` = Base64 of RSA PKCS#1 v1.5 of MERCHANTCODE +
+ * SECRECTKEY (fresh padding, so a new value at every call), and `MerchantCode` = MERCHANTCODE.
+ */
+export function merchantProof(): { Sign: string; MerchantCode: string } {
+  return {
+    Sign: bytesToBase64(RSAEncrypt(Settings.MERCHANTCODE + Settings.SECRECTKEY)),
+    MerchantCode: Settings.MERCHANTCODE,
+  };
+}
+
+/**
+ * A signed merchant call: the fields in their order, then `Sign` and `MerchantCode` (made anew),
+ * as plain JSON through `qx_post_api`. The reply, or -1; -1 with nothing sent when the public key
+ * cannot be read.
+ */
+export async function signedPost<T = any>(
+  path: string,
+  fields: Record<string, unknown>,
+  after: Record<string, unknown> = {},
+): Promise<RequestResult<GatewayReply<T>>> {
+  let text: string;
+  try {
+    text = JSON.stringify({ ...fields, ...merchantProof(), ...after });
+  } catch {
+    return RESULT_FAILED;
+  }
+  return AppUtils.qx_post_api(path, text) as Promise<RequestResult<GatewayReply<T>>>;
+}
