@@ -197,7 +197,10 @@ export const CATALOG: Entry[] = [
   { key: 'menu_studyCorner', draw: () => tile('graduation-cap', 'Góc học tập', 'coral') },
   { key: 'menu_bustle', draw: () => tile('party-popper', 'Góc hoạt động', 'plum') },
   { key: 'menu_survey', draw: () => tile('clipboard-list', 'Khảo sát', 'plum') },
-  { key: 'menu_tuition', draw: () => wideTile('receipt', 'Học phí', 'Thanh toán học phí', 'pink') },
+  {
+    key: 'menu_tuition',
+    draw: () => wideTile('receipt-text', 'Học phí', 'Thanh toán học phí', 'pink'),
+  },
   { key: 'IconCart', draw: line('shopping-cart') },
   { key: 'icon_Minus_Blue', draw: () => lineIcon('circle-minus', { stroke: P.blue }) },
   { key: 'icon_Plus_Blue', draw: () => lineIcon('circle-plus', { stroke: P.blue }) },
