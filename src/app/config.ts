@@ -17,6 +17,16 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+// Paths are joined to hosts as they are: a base that must end in "/" gets one, a host that
+// paths beginning with "/" follow loses its own.
+function withSlash(value: string): string {
+  return value.endsWith('/') ? value : `${value}/`;
+}
+
+function noSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
 function num(value: string | undefined, fallback: number): number {
   const n = Number(value);
   return value === undefined || value === '' || !Number.isFinite(n) ? fallback : n;
@@ -33,19 +43,19 @@ function list(value: string | undefined, fallback: string[]): string[] {
 /** Build-time settings: hosts, merchant codes, keys. */
 export const Settings = {
   get MAIN_HOST() {
-    return text(process.env.EXPO_PUBLIC_MAIN_HOST, `${LOCAL}/account`);
+    return noSlash(text(process.env.EXPO_PUBLIC_MAIN_HOST, `${LOCAL}/account`));
   },
   get MAIN_HOST_ORVEX() {
-    return text(process.env.EXPO_PUBLIC_MAIN_HOST_ORVEX, `${LOCAL}/gateway`);
+    return noSlash(text(process.env.EXPO_PUBLIC_MAIN_HOST_ORVEX, `${LOCAL}/gateway`));
   },
   get MAIN_HOST_SHIPPOING() {
-    return text(process.env.EXPO_PUBLIC_MAIN_HOST_SHIPPOING, `${LOCAL}/shop`);
+    return noSlash(text(process.env.EXPO_PUBLIC_MAIN_HOST_SHIPPOING, `${LOCAL}/shop`));
   },
   get MAIN_HOST_KTR() {
-    return text(process.env.EXPO_PUBLIC_MAIN_HOST_KTR, `${LOCAL}/ktr`);
+    return noSlash(text(process.env.EXPO_PUBLIC_MAIN_HOST_KTR, `${LOCAL}/ktr`));
   },
   get MAIN_HOST_LOG() {
-    return text(process.env.EXPO_PUBLIC_MAIN_HOST_LOG, `${LOCAL}/log`);
+    return noSlash(text(process.env.EXPO_PUBLIC_MAIN_HOST_LOG, `${LOCAL}/log`));
   },
   get MERCHANTCODE() {
     return text(process.env.EXPO_PUBLIC_MERCHANTCODE, 'TAVIREL_DEV');
@@ -82,7 +92,7 @@ export const Settings = {
     return text(process.env.EXPO_PUBLIC_avatarLegacyBase, `${LOCAL}/school//`);
   },
   get avatarSecureBase() {
-    return text(process.env.EXPO_PUBLIC_avatarSecureBase, `${LOCAL}/school/`);
+    return withSlash(text(process.env.EXPO_PUBLIC_avatarSecureBase, `${LOCAL}/school/`));
   },
   get supportHotline() {
     return text(process.env.EXPO_PUBLIC_supportHotline, '1900636019');
@@ -162,10 +172,10 @@ export const appConfig = {
   versionANDROID: 202,
   versionIOS: 202,
   get linkIOSStore() {
-    return text(process.env.EXPO_PUBLIC_linkIOSStore, `${LOCAL}/store/ios`);
+    return text(process.env.EXPO_PUBLIC_linkIOSStore, `${LOCAL}/support/store/ios`);
   },
   get linkAndroidStore() {
-    return text(process.env.EXPO_PUBLIC_linkAndroidStore, `${LOCAL}/store/android`);
+    return text(process.env.EXPO_PUBLIC_linkAndroidStore, `${LOCAL}/support/store/android`);
   },
   get onesignalID() {
     return text(process.env.EXPO_PUBLIC_onesignalID, 'tavirel-dev-app');
@@ -174,16 +184,16 @@ export const appConfig = {
     return text(process.env.EXPO_PUBLIC_youtubeKey, '');
   },
   get mainHostPayment() {
-    return text(process.env.EXPO_PUBLIC_mainHostPayment, `${LOCAL}/payment-files/`);
+    return withSlash(text(process.env.EXPO_PUBLIC_mainHostPayment, `${LOCAL}/payment-files/`));
   },
   get domain() {
-    return text(process.env.EXPO_PUBLIC_domain, `${LOCAL}/school/`);
+    return withSlash(text(process.env.EXPO_PUBLIC_domain, `${LOCAL}/school/`));
   },
   get mainHostImage() {
-    return text(process.env.EXPO_PUBLIC_mainHostImage, `${LOCAL}/media/images`);
+    return noSlash(text(process.env.EXPO_PUBLIC_mainHostImage, `${LOCAL}/media/images`));
   },
   get mainHostTeacher() {
-    return text(process.env.EXPO_PUBLIC_mainHostTeacher, `${LOCAL}/media/teacher`);
+    return noSlash(text(process.env.EXPO_PUBLIC_mainHostTeacher, `${LOCAL}/media/teacher`));
   },
 };
 
