@@ -29,7 +29,7 @@ export const ActionTypes = {
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
 
 /** Every action of this store: the field's type and the value that replaces the field. */
-export interface StoreAction<T extends ActionType = ActionType, D = unknown> {
+export type StoreAction<T extends ActionType = ActionType, D = unknown> = {
   type: T;
   data: D;
-}
+};
