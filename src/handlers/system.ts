@@ -1,2 +1,185 @@
-// filled in by its own change
-export {};
+// Checks that screens run when they open: the update check, the whole-app and per-feature
+// maintenance checks, and the pass-throughs of the referral programme and the first-link bonus.
+import { Linking, Platform } from 'react-native';
+import { appConfig } from '../app/config';
+import { AppUtils } from '../core/AppUtils';
+import * as systemApi from '../api/system';
+
+const TITLE = 'Thông báo';
+const UPDATE_TEXT =
+  'Ứng dụng đã có phiên bản cập nhật mới, vui lòng cập nhật ứng dụng để sử dụng tính năng mới nhất.';
+
+/** 0 as a number or as text: `ErrorCode` ok, or a status that says closed. */
+function isZero(value: unknown): boolean {
+  return value === 0 || value === '0';
+}
+
+function recordOf(value: unknown): Record<string, any> | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, any>)
+    : undefined;
+}
+
+function listOf(value: unknown): Record<string, any>[] {
+  return Array.isArray(value) ? value.filter((e) => recordOf(e) !== undefined) : [];
+}
+
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** The maintenance checks run only for an account that does not collect at a counter. */
+function isExempt(flag: unknown): boolean {
+  return !(flag === undefined || flag === null || flag === '' || flag === false || isZero(flag));
+}
+
+function runningBuild(): number {
+  return Platform.OS === 'android' ? appConfig.versionANDROID : appConfig.versionIOS;
+}
+
+function serverBuild(version: unknown): number | undefined {
+  if (typeof version === 'number') return Number.isFinite(version) ? version : undefined;
+  if (typeof version === 'string' && version.trim() !== '') {
+    const n = Number(version);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+function showClosed(screen: any, message: unknown): void {
+  AppUtils.showMsgBoxOK(screen, TITLE, textOf(message), 'Quay lại', () =>
+    AppUtils.gobackTop(screen),
+  );
+}
+
+/**
+ * Update check: asks the server for the newest build of this platform and, when it is newer
+ * than the running one, opens the update box; "Cập nhật" goes to the dashboard and opens the
+ * store page 200 ms later. A failed request or an unusable reply shows nothing. The caller tag
+ * does not change what it does.
+ */
+export async function checkVersionApp(screen: any, _callerTag: string = ''): Promise<void> {
+  try {
+    const reply = recordOf(await systemApi.checkVersionApp());
+    if (!reply || !isZero(reply.ErrorCode)) return;
+    const newest = serverBuild(recordOf(reply.Data)?.Version);
+    if (newest === undefined || !(runningBuild() < newest)) return;
+    AppUtils.showMsgBoxOK(screen, TITLE, UPDATE_TEXT, 'Cập nhật', () => {
+      try {
+        AppUtils.gobackHome(screen);
+      } catch {
+        // the store page still opens
+      }
+      setTimeout(() => {
+        void navigaStore();
+      }, 200);
+    });
+  } catch {
+    // the check never fails its caller
+  }
+}
+
+/** Opens the app's store page of this platform; a failure to open is ignored. */
+export async function navigaStore(): Promise<void> {
+  const url = Platform.OS === 'android' ? appConfig.linkAndroidStore : appConfig.linkIOSStore;
+  try {
+    await Linking.openURL(url);
+  } catch {
+    // nothing to do when no store can be opened
+  }
+}
+
+/**
+ * Whole-app maintenance: true when the server says the whole service is closed and the box
+ * ("Quay lại" returns to the first screen of the caller's stack) was shown; false otherwise,
+ * and at once without a request for an exempt account. `ErrorCode` is not consulted.
+ */
+export async function systemMaintenance(
+  screen: any,
+  exemptFlag: unknown = undefined,
+): Promise<boolean> {
+  if (isExempt(exemptFlag)) return false;
+  try {
+    const data = recordOf(recordOf(await systemApi.systemMaintenance())?.Data);
+    if (data && isZero(data.Status)) {
+      showClosed(screen, data.Message);
+      return true;
+    }
+  } catch {
+    // the feature stays usable
+  }
+  return false;
+}
+
+/**
+ * Maintenance by feature: the whole service, then each entry named `feature` in the server's
+ * order, then its details named `detail`; the first closed one shows its message and gives true.
+ * A failed request, `ErrorCode` other than 0, or nothing closed gives false. Missing lists count
+ * as empty.
+ */
+export async function systemMaintenanceVersion2(
+  screen: any,
+  exemptFlag: unknown = undefined,
+  feature: string = '',
+  detail: string | undefined = undefined,
+): Promise<boolean> {
+  if (isExempt(exemptFlag)) return false;
+  try {
+    const reply = recordOf(await systemApi.systemMaintenance());
+    if (!reply || !isZero(reply.ErrorCode)) return false;
+    const data = recordOf(reply.Data);
+    if (!data) return false;
+    if (isZero(data.Status)) {
+      showClosed(screen, data.Message);
+      return true;
+    }
+    for (const entry of listOf(data.Feature)) {
+      if (entry.Feature !== feature) continue;
+      if (isZero(entry.Status)) {
+        showClosed(screen, entry.Message);
+        return true;
+      }
+      if (detail === undefined) continue;
+      const closed = listOf(entry.FeatureDetail).find(
+        (d) => d.FeatureDetail === detail && isZero(d.Status),
+      );
+      if (closed) {
+        showClosed(screen, closed.Message);
+        return true;
+      }
+    }
+  } catch {
+    // the feature stays usable
+  }
+  return false;
+}
+
+/** Referral window: writes the reply's `Data` (or '' without one) through `setIsUserIntroApp`. */
+export async function checkReferralApp(screen: any, account: any = ''): Promise<void> {
+  let state: unknown = '';
+  try {
+    const reply = recordOf(await systemApi.checkReferralApp(recordOf(account)?.PhoneNumber ?? ''));
+    if (reply && reply.Data !== undefined && reply.Data !== null) state = reply.Data;
+  } catch {
+    // the empty referral state below
+  }
+  screen?.props?.setIsUserIntroApp?.(state);
+}
+
+/** Referral entry: posts the referrer for this account at the given step; the reply unchanged. */
+export async function referralCodeAppIntro(
+  account: any = '',
+  referrerPhone: string = '',
+  step: string = '',
+): Promise<unknown> {
+  return systemApi.referralCodeAppIntro(recordOf(account)?.PhoneNumber ?? '', referrerPhone, step);
+}
+
+/** First-link bonus: extra turns for the account's first linked pupil; the reply unchanged. */
+export async function checkLinkStuFrist(
+  account: any = '',
+  studentCode: string = '',
+): Promise<unknown> {
+  return systemApi.extPlusTurns(recordOf(account)?.PhoneNumber ?? '', studentCode);
+}
