@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { placeholder } from '../screens/PlaceholderScreen';
 
 // Root and full-screen extras
-const RootScreen = placeholder('RootScreen');
+import RootScreen from '../screens/home/RootScreen';
 const UserAgreementScreen = placeholder('user-agreement-screen');
 const Modal_CustomerCareHome = placeholder('Modal_CustomerCareHome');
 const Modal_PlayMedia = placeholder('Modal_PlayMedia');

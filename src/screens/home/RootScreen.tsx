@@ -1,0 +1,128 @@
+// The start screen: plays the start sound, keeps the push device state, logs the parent in again
+// when a phone number and a password are stored, then gives way to `Home` or `Auth`.
+import React from 'react';
+import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { AppUtils } from '../../core/AppUtils';
+import { setNthisStore } from '../../core/screenRefs';
+import { ApiRegistry } from '../../api';
+import { HandlerRegistry } from '../../handlers';
+import { fs, Images, nstyles } from '../../theme';
+import { CHANNEL_LABELS, push } from '../../platform/push';
+import { sound, Sounds } from '../../platform/sound';
+
+const LEAVE_MS = 1500;
+
+sound.setPlaybackCategory();
+const { width, height } = Dimensions.get('window');
+
+interface RootScreenProps {
+  navigation?: any;
+  setListChild?: (data: unknown) => void;
+  setInformationAccount?: (data: unknown) => void;
+}
+
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+export class RootScreen extends React.Component<RootScreenProps> {
+  constructor(props: RootScreenProps) {
+    super(props);
+    // Foreground pushes reach the store setters through this screen until the dashboard mounts.
+    setNthisStore(this);
+  }
+
+  componentDidMount() {
+    void this._reLogin();
+    sound.playOnce(Sounds.tavireleffect);
+    void this._keepDeviceState();
+  }
+
+  _keepDeviceState = async () => {
+    try {
+      const state = await push.getDeviceState();
+      AppUtils.setGlobal(AppUtils.nGlobalKeys.notification, state);
+    } catch {
+      // `notification` keeps its previous value
+    }
+  };
+
+  _reLogin = async () => {
+    const phone = await AppUtils.ngetStore<string | null>(AppUtils.nkey.phonenumber, null);
+    const password = await AppUtils.ngetStore<string | null>(AppUtils.nkey.password, null);
+    if (phone === null || password === null || isMissing(phone) || isMissing(password)) {
+      return this._leave('Auth');
+    }
+
+    const outcome = await ApiRegistry.auth.checkLoginOutcome(phone, password);
+    if (outcome !== 'accepted') {
+      // Offline keeps the saved login; only the server's refusal forgets it.
+      if (outcome === 'refused') {
+        void AppUtils.nsetStore(AppUtils.nkey.phonenumber, null);
+        void AppUtils.nsetStore(AppUtils.nkey.password, null);
+      }
+      return this._leave('Auth');
+    }
+
+    const tracking = HandlerRegistry.cleverTap.useTrackingEvent({
+      routeEvent: 'login_submit',
+      props: { Phone: phone },
+    });
+    tracking.track();
+    tracking.createNotificationChangle(
+      'TAVIREL_TESTING',
+      CHANNEL_LABELS.name,
+      CHANNEL_LABELS.description,
+      3,
+      true,
+    );
+
+    const reply: any = await ApiRegistry.user.getInfo();
+    // No value at all (network failure, a body that is not JSON): the login screen takes over.
+    if (reply === undefined || reply === null) return this._leave('Auth');
+    const data = reply !== null && typeof reply === 'object' ? reply.data : undefined;
+    this.props.setListChild?.(data?.HocSinh ?? []);
+    this.props.setInformationAccount?.(data ?? undefined);
+    this._leave('Home');
+  };
+
+  _leave = (route: 'Home' | 'Auth') => {
+    setTimeout(() => {
+      try {
+        AppUtils.goScreenReplace(this, route);
+      } catch {
+        // a navigator that is gone leaves nothing to replace
+      }
+    }, LEAVE_MS);
+  };
+
+  render() {
+    return (
+      <ImageBackground
+        source={Images.bgTavirel}
+        resizeMode="stretch"
+        style={nstyles.imgBg}
+        testID="root-screen"
+      >
+        <View style={styles.styBand}>
+          <Text style={styles.txtTitle}>Phần mềm tương tác</Text>
+          <Text style={styles.txtTitle}>Nhà Trường - Phụ Huynh</Text>
+        </View>
+        <Image source={Images.logoText} resizeMode="contain" style={styles.styLogo} />
+      </ImageBackground>
+    );
+  }
+}
+
+export default AppUtils.connectStore(RootScreen, null, true);
+
+const styles = StyleSheet.create({
+  styBand: { height: height * 0.2, alignItems: 'center', justifyContent: 'center' },
+  styLogo: { width: width / 2, height: width / 2 },
+  txtTitle: {
+    fontFamily: 'UTMEremitage',
+    fontSize: fs(26),
+    color: '#FD6968',
+    textAlign: 'center',
+  },
+});
