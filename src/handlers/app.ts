@@ -1,2 +1,80 @@
-// filled in by its own change
-export {};
+// Results of bank transfers announced by push, and the bell's unread total.
+import { goscreen } from '../core/navHelpers';
+import type { PushPayload } from '../types/push';
+
+import {
+  bellCount,
+  callSetter,
+  readUnreadPupils,
+  sumNotifi,
+  type StoreScreen,
+} from './handlerNotification';
+import { fieldOf, isGatewayOk } from './replies';
+
+/** Result pages open this long after the push, once the screen under them has settled. */
+export const TRANSFER_RESULT_DELAY_MS = 200;
+
+function hideAdvertisement(screen: StoreScreen | null | undefined): void {
+  try {
+    callSetter(screen, 'setShowPopupADV', false);
+  } catch {
+    // The flag only keeps the advertisement from covering the result page.
+  }
+}
+
+function openResultLater(
+  screen: StoreScreen | null | undefined,
+  route: string,
+  payload: PushPayload | undefined,
+): void {
+  if (!screen) return;
+  setTimeout(
+    () => goscreen(screen, 'Modal', route, { dataNotifi: payload }),
+    TRANSFER_RESULT_DELAY_MS,
+  );
+}
+
+/**
+ * "PAYBILL_TRANS_BANK": hides the advertisement pop-up, then 200 ms later opens the tuition
+ * transfer receipt (`ErrorCode` 0, as number or text) or the failure page, with the payload as
+ * `dataNotifi`. Without a screen nothing opens.
+ */
+export function handelNotifiTransBank(
+  screen: StoreScreen | null | undefined,
+  payload?: PushPayload,
+): void {
+  hideAdvertisement(screen);
+  const route = isGatewayOk(payload)
+    ? 'Modal_PaymentTuitionTransBankSuccess'
+    : 'Modal_PaymentTuitionTransBankFail';
+  openResultLater(screen, route, payload);
+}
+
+/**
+ * "PAY_INSURANCE_TRANS_BANK": as `handelNotifiTransBank`, deciding by `Data.InfoInsurance.Status`
+ * (1 = paid). A payload without `Data.InfoInsurance` carries no result to show: nothing opens.
+ */
+export function handelNotifiTransBankInsurance(
+  screen: StoreScreen | null | undefined,
+  payload?: PushPayload,
+): void {
+  hideAdvertisement(screen);
+  const info = fieldOf(fieldOf(payload, 'Data'), 'InfoInsurance');
+  if (info === undefined || info === null || typeof info !== 'object') return;
+  const route =
+    String(fieldOf(info, 'Status')).trim() === '1'
+      ? 'Modal_PaymentTransSchoolInsuranceSuccess'
+      : 'Modal_PaymentTransSchoolInsuranceFail';
+  openResultLater(screen, route, payload);
+}
+
+/**
+ * Reloads the bell total (kind 0): `sumNotifiAllApp` takes the count (above 100 shown as 99) and
+ * `listChildThongBaoAll` the pupils; a failed reply sets both to []. Rejects with NoReplyError,
+ * leaving both unchanged, when no reply came.
+ */
+export async function setNumNotifiIconBell(screen?: StoreScreen | null): Promise<void> {
+  const pupils = await readUnreadPupils(0);
+  callSetter(screen, 'setSumNotifyAllApp', pupils ? bellCount(sumNotifi(pupils)) : []);
+  callSetter(screen, 'setListChildThongBaoAll', pupils ?? []);
+}

@@ -1,2 +1,96 @@
-// filled in by its own change
-export {};
+// Unread counters of one notice kind, and the counting rule every unread badge of the app follows.
+import { ApiRegistry } from '../api';
+
+import { fieldOf } from './replies';
+
+/** Notice kinds of the per-kind unread read: 0 all kinds, 1 notices, 2 homework, 7 invitations. */
+export type NoticeKind = 0 | 1 | 2 | 7;
+
+/** A pupil of the per-kind unread list, with its unread items of that kind. */
+export interface UnreadPupil {
+  Soluong?: number | string | null;
+  [field: string]: unknown;
+}
+
+type Setter = (value: unknown) => unknown;
+
+/**
+ * A mounted screen (or the store carrier) whose props hold the store setters and navigation;
+ * any class screen's `this` fits.
+ */
+export interface StoreScreen {
+  props: any;
+}
+
+/** The request behind a reload got no reply at all; the store was left as it was. */
+export class NoReplyError extends Error {
+  constructor(what: string) {
+    super(`${what}: no reply`);
+    this.name = 'NoReplyError';
+  }
+}
+
+/** The sum of `Soluong` over the pupils; a missing or non-numeric count adds nothing. */
+export function sumNotifi(pupils: readonly UnreadPupil[] = []): number {
+  if (!Array.isArray(pupils)) return 0;
+  return pupils.reduce((sum, p) => {
+    const n = Number(fieldOf(p, 'Soluong'));
+    return Number.isFinite(n) ? sum + n : sum;
+  }, 0);
+}
+
+/** The bell's display rule: a count above 100 shows as 99; any other count as it is. */
+export function bellCount(count: number): number {
+  return count > 100 ? 99 : count;
+}
+
+/** Calls the screen's setter of that name, if it has one. */
+export function callSetter(screen: StoreScreen | null | undefined, name: string, value: unknown) {
+  const set = screen?.props?.[name];
+  if (typeof set === 'function') (set as Setter)(value);
+}
+
+// -1 and -2 mean the request failed or was never sent; -3 is the server's own exception reply.
+function gotNoReply(reply: unknown): boolean {
+  return reply === undefined || reply === null || reply === -1 || reply === -2;
+}
+
+/**
+ * Reads the per-kind unread list. Gives the pupils of a successful reply (success 1 and at least
+ * one pupil), null for any other reply, and throws NoReplyError when no reply came.
+ */
+export async function readUnreadPupils(kind: NoticeKind): Promise<UnreadPupil[] | null> {
+  const reply: unknown = await ApiRegistry.user.getInfoV5(kind);
+  if (gotNoReply(reply)) throw new NoReplyError(`unread kind ${kind}`);
+  const pupils = fieldOf<unknown>(fieldOf(reply, 'data'), 'HocSinh');
+  const ok = String(fieldOf(reply, 'success')) === '1';
+  return ok && Array.isArray(pupils) && pupils.length > 0 ? (pupils as UnreadPupil[]) : null;
+}
+
+async function reloadKind(
+  screen: StoreScreen | null | undefined,
+  kind: NoticeKind,
+  totalSetter: string,
+  listSetter: string,
+): Promise<void> {
+  const pupils = await readUnreadPupils(kind);
+  callSetter(screen, totalSetter, pupils ? sumNotifi(pupils) : 0);
+  callSetter(screen, listSetter, pupils ?? []);
+}
+
+/**
+ * Reloads the homework-report counters (kind 2) into `sumNotifyBaoBai` and `listChildBaoBai`:
+ * the plain count, or 0 and [] for a failed reply. Rejects with NoReplyError, leaving both
+ * fields unchanged, when no reply came.
+ */
+export function refreshDataNotifiExersice(screen?: StoreScreen | null): Promise<void> {
+  return reloadKind(screen, 2, 'setSumNotifyBaoBai', 'setListChildBaoBai');
+}
+
+/**
+ * Reloads the school-notice counters (kind 1) into `sumNotifyThongBao` and `listChildThongBao`,
+ * as `refreshDataNotifiExersice` does for homework.
+ */
+export function refreshDataNotifiNotification(screen?: StoreScreen | null): Promise<void> {
+  return reloadKind(screen, 1, 'setSumNotifyThongBao', 'setListChildThongBao');
+}
