@@ -2,11 +2,14 @@
 // never by a swipe from the screen edge.
 import React from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { registerStackRoutes } from '../core/routeTable';
 import { isPad, nwidth } from '../theme';
 import { MainStack } from './MainStack';
 import { screenOf, SideMenu } from './screens';
 
 const Drawer = createDrawerNavigator();
+
+registerStackRoutes('Home', ['Main', 'terms-and-policies-ccreen', 'sc_InfoUser']);
 
 /** Drawer width: fixed on a tablet, a share of the window on a phone. */
 export function drawerWidth(tablet: boolean, windowWidth: number): number {

@@ -1,4 +1,5 @@
 // Pop-ups drawn over whatever is shown: message boxes, pickers, viewers, result pages, prompts.
+import { registerStackRoutes } from '../core/routeTable';
 import { makeStack } from './makeStack';
 import { TRANSPARENT_CARD } from './options';
 
@@ -35,4 +36,9 @@ export const MODAL_ROUTES = [
   'modal_ImportContentFeedbackAppOfUser',
 ] as const;
 
+registerStackRoutes('Modal', MODAL_ROUTES);
+
 export const ModalStack = makeStack('ModalStack', MODAL_ROUTES, TRANSPARENT_CARD);
+
+// Lets the move helpers refuse a pop-up route this stack does not hold before it is mounted.
+registerStackRoutes('Modal', MODAL_ROUTES);

@@ -1,11 +1,19 @@
 // The root stack plus three full-screen extras opened over it from anywhere.
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { registerStackRoutes } from '../core/routeTable';
 import { NO_BACK } from './options';
 import { RootStack } from './RootStack';
 import { screenOf } from './screens';
 
 const Stack = createStackNavigator();
+
+registerStackRoutes('RootModal', [
+  'RootStack',
+  'user-agreement-screen',
+  'Modal_CustomerCareHome',
+  'Modal_PlayMedia',
+]);
 
 export function RootModalStack() {
   return (

@@ -1,5 +1,6 @@
 // The feature stacks of the main stack, each opening on its first route.
 import { type StackNavigationOptions } from '@react-navigation/stack';
+import { registerStackRoutes } from '../core/routeTable';
 import { makeStack } from './makeStack';
 import { NO_BACK, NO_HEADER, NO_HEADER_LEFT } from './options';
 
@@ -180,7 +181,7 @@ const table: FeatureStack[] = [
 ];
 
 /** The feature stacks in the main stack's order: route name and navigator component. */
-export const FEATURE_STACKS = table.map((s) => ({
-  route: s.route,
-  component: makeStack(s.name, s.routes, s.options),
-}));
+export const FEATURE_STACKS = table.map((s) => {
+  registerStackRoutes(s.route, s.routes);
+  return { route: s.route, component: makeStack(s.name, s.routes, s.options) };
+});

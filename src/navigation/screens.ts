@@ -52,11 +52,15 @@ const sc_NotifiAllHome = placeholder('sc_NotifiAllHome');
 const sc_StudensListSchoolInsurance = placeholder('sc_StudensListSchoolInsurance');
 const sc_StudentHomeSchoolInsurance = placeholder('sc_StudentHomeSchoolInsurance');
 const sc_ConfirmSchoolInsurance = placeholder('sc_ConfirmSchoolInsurance');
-const sc_SelectPaymentMethodsSchoolInsurance = placeholder('sc_SelectPaymentMethodsSchoolInsurance');
+const sc_SelectPaymentMethodsSchoolInsurance = placeholder(
+  'sc_SelectPaymentMethodsSchoolInsurance',
+);
 const sc_PaymentWalletMoMoInsurance = placeholder('sc_PaymentWalletMoMoInsurance');
 const sc_PaymentWalletZaloPayInsurance = placeholder('sc_PaymentWalletZaloPayInsurance');
 const sc_PaymentGatewaysSchoolInsurance = placeholder('sc_PaymentGatewaysSchoolInsurance');
-const sc_PaymentTransfersBankSchoolInsurance = placeholder('sc_PaymentTransfersBankSchoolInsurance');
+const sc_PaymentTransfersBankSchoolInsurance = placeholder(
+  'sc_PaymentTransfersBankSchoolInsurance',
+);
 
 // TopupPhone
 const sc_TopupPhoneHome = placeholder('sc_TopupPhoneHome');
@@ -156,7 +160,9 @@ const Modal_PaymentTuitionTransBankFail = placeholder('Modal_PaymentTuitionTrans
 const Modal_PaymentTuitionTransBankSuccess = placeholder('Modal_PaymentTuitionTransBankSuccess');
 const Modal_DetailBillTuitionMonth = placeholder('Modal_DetailBillTuitionMonth');
 const Modal_PaymentSchoolInsuranceSuccess = placeholder('Modal_PaymentSchoolInsuranceSuccess');
-const Modal_PaymentTransSchoolInsuranceSuccess = placeholder('Modal_PaymentTransSchoolInsuranceSuccess');
+const Modal_PaymentTransSchoolInsuranceSuccess = placeholder(
+  'Modal_PaymentTransSchoolInsuranceSuccess',
+);
 const Modal_PaymentTransSchoolInsuranceFail = placeholder('Modal_PaymentTransSchoolInsuranceFail');
 const Modal_DetailNotifi = placeholder('Modal_DetailNotifi');
 const sc_ViewImageListShow = placeholder('sc_ViewImageListShow');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { goscreen } from '../../core/navHelpers';
 import { navigationRef } from '../../core/navigationRef';
 import type * as HomeDrawer from '../HomeDrawer';
 import { RootNavigator } from '../RootNavigator';
@@ -163,5 +164,67 @@ describe('home drawer', () => {
     expect(
       (stateAt(['RootModal', 'RootStack', 'Home']) as { history?: { type: string }[] })?.history,
     ).not.toContainEqual(expect.objectContaining({ type: 'drawer' }));
+  });
+});
+
+describe('moves by stack and route name', () => {
+  beforeEach(mountShell);
+
+  const screenNamed = (title: string) => {
+    const found = screen
+      .UNSAFE_getAllByType(PlaceholderScreen)
+      .filter((s) => s.props.title === title)
+      .pop();
+    if (!found) throw new Error(`${title} is not mounted`);
+    return { props: { navigation: found.props.navigation } };
+  };
+  const routeNames = () =>
+    JSON.stringify(navigationRef.getRootState(), (k, v) => (k === 'key' ? undefined : v));
+
+  it.each([
+    ['Sharelove', 'sc_modalDetailPostShareInfomation'],
+    ['LuckyDraw', 'sc_ListHistoryNumrollLuckyDraw'],
+    ['CreditCard', 'sc_WebviewCreditCard'],
+    ['Modal', 'Modal_PopupPointExchange'],
+  ])('to %s / %s, which no navigator holds, does nothing', (stack, route) => {
+    open(['RootModal', 'RootStack', 'Home']);
+    const before = routeNames();
+    expect(() => act(() => goscreen(screenNamed('sc_Dashboard'), stack, route, {}))).not.toThrow();
+    expect(routeNames()).toBe(before);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('sc_Dashboard');
+  });
+
+  it('to a route that a stack not yet opened does not hold does nothing', () => {
+    open(['RootModal', 'RootStack', 'Home']);
+    const before = routeNames();
+    act(() => goscreen(screenNamed('sc_Dashboard'), 'Tuition', 'sc_InsuranceHome'));
+    expect(routeNames()).toBe(before);
+  });
+
+  it('from the dashboard opens a feature stack on the named route', () => {
+    open(['RootModal', 'RootStack', 'Home']);
+    act(() => goscreen(screenNamed('sc_Dashboard'), 'Tuition', 'sc_StudentListPaymentTuition'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('sc_StudentListPaymentTuition');
+  });
+
+  it('from the side menu opens a route of the main stack', () => {
+    open(['RootModal', 'RootStack', 'Home']);
+    act(() => goscreen(screenNamed('SideMenu'), 'ListBankLink', 'sc_ListBankLink'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('sc_ListBankLink');
+  });
+
+  it('from a pop-up opens a route of the main stack, closing the pop-up', () => {
+    open(['RootModal', 'RootStack', 'Home']);
+    open(['Modal', 'Modal_PaymentTuitionSuccess']);
+    act(() => goscreen(screenNamed('Modal_PaymentTuitionSuccess'), 'Main', 'sc_Dashboard'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('sc_Dashboard');
+    expect(stateAt([])?.routes.map((r) => r.name)).toEqual(['RootModal']);
+  });
+
+  it('from a feature screen opens a pop-up over it', () => {
+    open(['RootModal', 'RootStack', 'Home', 'Main', 'Chat', 'sc_Chat']);
+    act(() => goscreen(screenNamed('sc_Chat'), 'Modal', 'Modal_ShowImg_V2', { data: 'x.png' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Modal_ShowImg_V2');
+    expect(stateAt([])?.routes.map((r) => r.name)).toEqual(['RootModal', 'Modal']);
   });
 });
