@@ -25,7 +25,7 @@ export class HeaderBadgeCom extends HeaderBase<HeaderBadgeComProps> {
   _renderRight() {
     const { onPressRight = noop, cartProduct = 0 } = this.props;
     const icon = this._iconRight;
-    if (!icon) return <View style={styles.styRight} />;
+    if (!icon) return <View style={styles.styRight} testID="header-right-empty" />;
     return (
       <Pressable
         style={styles.styRight}

@@ -25,7 +25,7 @@ export class HeaderCom extends HeaderBase<HeaderComProps> {
     const { iconRightIsPNG = false, onPressRight = noop } = this.props;
     const icon = this._iconRight;
     // An empty box of the button's size keeps the title centred.
-    if (!icon) return <View style={styles.styRight} />;
+    if (!icon) return <View style={styles.styRight} testID="header-right-empty" />;
     return (
       <Pressable
         style={styles.styRight}

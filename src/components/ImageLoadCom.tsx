@@ -6,7 +6,6 @@ import {
   type ImageProps,
   type ImageStyle,
   Image,
-  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -28,7 +27,8 @@ export function pictureAddress(urlSource: string, width: unknown): string {
   return `${urlSource}?w=${String(width)}&buster=${String(Math.random())}`;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+// Short fades: the JS driver keeps them the same on every platform.
+const useNativeDriver = false;
 
 export class ImageLoadCom extends Component<ImageLoadComProps> {
   _previewOpacity = new Animated.Value(0);

@@ -21,7 +21,8 @@ import { contactText, searchRecords } from './searchRecords';
 
 export const PICKER_GRADIENT = ['#84D3A5', '#2FBACF'] as const;
 
-const useNativeDriver = Platform.OS !== 'web';
+// Short fades: the JS driver keeps them the same on every platform.
+const useNativeDriver = false;
 const CLOSE_DELAY_MS = 100;
 const FADE_OUT_MS = 150;
 

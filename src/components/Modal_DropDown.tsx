@@ -5,7 +5,6 @@ import React, { Component, type ReactNode } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,7 +17,8 @@ import { colors, fs, Images, nheight } from '../theme';
 import { ListEmpty } from './ListEmpty';
 import type { ModalScreenProps } from './modalShared';
 
-const useNativeDriver = Platform.OS !== 'web';
+// Short fades: the JS driver keeps them the same on every platform.
+const useNativeDriver = false;
 const FADE_IN_DELAY_MS = 300;
 const FADE_IN_MS = 350;
 const CLOSE_DELAY_MS = 100;

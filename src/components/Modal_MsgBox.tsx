@@ -1,13 +1,14 @@
 // The message box: a title, a text and one or two buttons on a white card over a light veil.
 import React, { Component } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../core/AppUtils';
 import { colors, fs, nColors, nheight, nwidth } from '../theme';
 import { buttonsOr, type ModalButton, type ModalScreenProps } from './modalShared';
 
 export const MSG_PENDING = 'Đang cập nhật';
 
-const useNativeDriver = Platform.OS !== 'web';
+// Short fades: the JS driver keeps them the same on every platform.
+const useNativeDriver = false;
 
 export class Modal_MsgBox extends Component<ModalScreenProps> {
   readonly _title: string = AppUtils.ngetParam(this, 'title', '');
@@ -66,7 +67,7 @@ export class Modal_MsgBox extends Component<ModalScreenProps> {
   render() {
     return (
       <View style={styles.styVeil} testID="Modal_MsgBox">
-        <Animated.View style={[styles.styCard, { opacity: this._opacity }]}>
+        <Animated.View style={[styles.styCard, { opacity: this._opacity }]} testID="msgbox-card">
           <ScrollView bounces={false} contentContainerStyle={styles.styBody}>
             <Text style={styles.txtTitle}>{this._title}</Text>
             <Text style={styles.txtMessage} testID="msgbox-message">

@@ -5,7 +5,6 @@ import {
   Animated,
   Image,
   type ImageSourcePropType,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,7 +16,8 @@ import { colors, fs, Images, nColors, nheight, nwidth } from '../theme';
 import { MSG_PENDING } from './Modal_MsgBox';
 import { buttonsOr, type ModalButton, type ModalScreenProps } from './modalShared';
 
-const useNativeDriver = Platform.OS !== 'web';
+// Short fades: the JS driver keeps them the same on every platform.
+const useNativeDriver = false;
 
 export class Modal_MsgBoxPermission extends Component<ModalScreenProps> {
   readonly _title: string = AppUtils.ngetParam(this, 'title', '');

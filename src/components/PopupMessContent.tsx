@@ -1,21 +1,13 @@
 // A text popup with the fee-table picture; tapping the picture opens it in the gallery.
 import React, { Component } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Settings } from '../app/config';
 import { AppUtils } from '../core/AppUtils';
 import { colors, fs, nheight, nwidth } from '../theme';
 import type { ModalScreenProps } from './modalShared';
 
-const useNativeDriver = Platform.OS !== 'web';
+// Short fades: the JS driver keeps them the same on every platform.
+const useNativeDriver = false;
 const PICTURE_WIDTH = nwidth * 0.9 - 20;
 
 /** The fee-table picture on the picture host. */

@@ -94,7 +94,7 @@ export class HeaderBase<P extends HeaderBaseProps> extends Component<P, HeaderSt
   };
 
   _renderLeft() {
-    if (!this._iconLeft) return <View style={styles.styLeft} />;
+    if (!this._iconLeft) return <View style={styles.styLeft} testID="header-left-empty" />;
     const side = this._isClose ? 28 : 24;
     return (
       <Pressable
