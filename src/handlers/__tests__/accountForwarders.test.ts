@@ -1,7 +1,8 @@
-// The account and pupil-search forwarders over a mocked API module: what is under test is which
-// request each handler makes, with which defaults, and what it gives back.
+// The account, parent and pupil-search forwarders over a mocked API module: what is under test
+// is which request each handler makes, with which defaults, and what it gives back.
 import * as auth from '../auth';
 import * as findStudents from '../findStudents';
+import * as parent from '../parent';
 
 jest.mock('../../api', () => {
   const calls: [string, unknown[]][] = [];
@@ -24,7 +25,17 @@ jest.mock('../../api', () => {
         'findStudentsByInfo',
         'linkStudentCodeWithParent',
         'linkStudentInfoWithParent',
+        'cancelLinkStudent',
+        'updateStudentNewSeason',
+        'getListStudentLinkParent',
       ]),
+      parent: names([
+        'feedbackOfUser',
+        'updateDatecheckExtisFeedbackOfUser',
+        'updateStatusCheckExtisFeedbackOfUser',
+        'getInfoParent',
+      ]),
+      user: names(['updateAvatarUserWithFormData']),
     },
   };
 });
@@ -71,6 +82,59 @@ it.each([
 ] as const)('%s is asked as the handler says (case %#)', async (name, run, args) => {
   await expect(run()).resolves.toEqual({ ErrorCode: 0, from: name });
   expect(mockCalls).toEqual([[name, args]]);
+});
+
+describe('parent forwarders', () => {
+  const picture = { path: 'file:///a.jpg', mime: 'image/jpeg', width: 400, height: 400 };
+
+  it.each([
+    ['cancelLinkStudent', () => parent.cancelLinkStudent(account, 7), [42, 7], true],
+    ['cancelLinkStudent', () => parent.cancelLinkStudent(), ['', ''], true],
+    [
+      'updateAvatarUserWithFormData',
+      () => parent.updateAvatarUserWithFormData(42, picture),
+      [42, picture, false],
+      true,
+    ],
+    ['feedbackOfUser', () => parent.feedbackOfUser(42, 'Tốt'), [42, 'Tốt'], true],
+    [
+      'updateDatecheckExtisFeedbackOfUser',
+      () => parent.updateDatecheckExtisFeedbackOfUser(42),
+      [42],
+      true,
+    ],
+    [
+      'updateStatusCheckExtisFeedbackOfUser',
+      () => parent.updateStatusCheckExtisFeedbackOfUser(),
+      [''],
+      true,
+    ],
+    ['updateStudentNewSeason', () => parent.updateStudentNewSeason(42), [42], false],
+    [
+      'getListStudentLinkParent',
+      () => parent.getListStudentLinkParent_V2('ignored', account),
+      [42],
+      false,
+    ],
+  ] as const)('%s is asked as the handler says (case %#)', async (name, run, args, gives) => {
+    await expect(run()).resolves.toEqual(gives ? { ErrorCode: 0, from: name } : undefined);
+    expect(mockCalls).toEqual([[name, args]]);
+  });
+
+  it.each([
+    [{ success: 1, data: { HocSinh: [{ IDKhachHang: 1 }] } }, [{ IDKhachHang: 1 }]],
+    [{ success: 1, data: {} }, []],
+    [{ success: 0 }, []],
+    [undefined, []],
+    [-3, []],
+  ])('getListStudentLinkParent of %j gives %j', async (reply, pupils) => {
+    api.ApiRegistry.parent.getInfoParent = async (id: unknown) => {
+      mockCalls.push(['getInfoParent', [id]]);
+      return reply;
+    };
+    await expect(parent.getListStudentLinkParent(42)).resolves.toEqual(pupils);
+    expect(mockCalls).toEqual([['getInfoParent', [42]]]);
+  });
 });
 
 describe('registerOrLogin', () => {
