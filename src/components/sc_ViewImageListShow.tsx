@@ -37,6 +37,7 @@ class GalleryPicture extends Component<{ entry: GalleryEntry }, { loaded: boolea
       <View style={styles.styPicture}>
         <Image
           source={{ uri: entry.url, width: entry.width, height: entry.height }}
+          testID="gallery-picture"
           resizeMode="contain"
           style={styles.styFill}
           onLoad={this._onLoad}
