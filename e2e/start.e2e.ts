@@ -11,7 +11,7 @@ describe('web build', () => {
 
   it('opens from the local services at phone size', async () => {
     await s.open();
-    await s.page.getByTestId('app-placeholder').waitFor();
+    await s.page.getByTestId('app-root').waitFor();
     expect(await s.page.title()).toBe('TavirelParent');
     await s.screenshot('start');
   });
