@@ -2,7 +2,7 @@
 // school list, and the removal of this device's push token at sign-out.
 import { AppUtils } from '../core/AppUtils';
 import type { LoginOutcome, LoginReply, SchoolEntry } from '../types/account';
-import { RESULT_FAILED, type GatewayReply, type RequestResult } from '../types/replies';
+import type { GatewayReply, RequestResult } from '../types/replies';
 import { isErrorCodeZero, q } from './accountHelpers';
 
 const { nGlobalKeys, nkey } = AppUtils;
@@ -29,16 +29,22 @@ export function changePassword(
   });
 }
 
+/** A reply of the account API itself, as opposed to -1 or a body it did not send (a proxy page). */
+function hasErrorCode(reply: unknown): boolean {
+  return reply !== null && typeof reply === 'object' && 'ErrorCode' in reply;
+}
+
 /**
  * Logs in and, when the account API accepts (`ErrorCode` 0 or "0"), stores the password for
  * automatic login, then sets the globals `loginToken` and `idParents`, in that order. Tells a
- * refusal apart from no answer (-1: network failure, time-out, server error), which the start
- * screen needs so as not to forget the saved credentials over a dropped connection. Nothing is
- * stored or cleared unless accepted.
+ * refusal (a reply with another `ErrorCode`) apart from no usable answer (-1 after a network
+ * failure, time-out or server error, or a body that is not the API's), which the start screen
+ * needs so as not to forget the saved credentials over a dropped connection. Nothing is stored or
+ * cleared unless accepted.
  */
 export async function checkLoginOutcome(UserName: string, Password: string): Promise<LoginOutcome> {
   const reply = await account<LoginReply['Data']>('/api/user/login', { UserName, Password });
-  if (!isErrorCodeZero(reply)) return reply === RESULT_FAILED ? 'network' : 'refused';
+  if (!isErrorCodeZero(reply)) return hasErrorCode(reply) ? 'refused' : 'network';
   const data = (reply as LoginReply).Data;
   try {
     await AppUtils.nsetStore(nkey.password, Password);

@@ -52,6 +52,7 @@ describe('checkLogin', () => {
     ['refused with ErrorCode 1 (wrong password)', undefined, 'refused'],
     ['without an answer (the connection drops twice)', { kind: 'drop', count: 2 }, 'network'],
     ['after a server error on both tries', { kind: 'status', status: 502, count: 2 }, 'network'],
+    ["on a page that is not the API's reply", { kind: 'notjson' }, 'network'],
   ] as const)('gives false %s and changes nothing', async (_n, f, outcome) => {
     if (f) services.fault({ path: LOGIN, ...f });
     setGlobal(nGlobalKeys.loginToken, 'earlier-token');
