@@ -11,7 +11,6 @@ export interface ScreenNavigation {
   navigate: (...args: any[]) => void;
   dispatch: (action: any) => void;
   goBack: () => void;
-  getParent?: (...args: any[]) => ScreenNavigation | undefined;
   getState?: () => unknown;
 }
 
@@ -74,7 +73,7 @@ function holdsRoute(at: Located, stack: string, route?: string): boolean {
   return !route || !names || names.includes(route);
 }
 
-/** A move as dispatched from the calling screen: the route name and its (nested) params. */
+/** From the calling screen's navigator or a parent, refused, or through another branch. */
 type Plan = { kind: 'own' } | { kind: 'refuse' } | { kind: 'branch'; names: string[] };
 
 /**
@@ -120,7 +119,7 @@ function move(navigation: ScreenNavigation, stack: string, route?: string, param
   const where = plan(navigation, stack, route);
   if (where.kind === 'refuse') return;
   let name = stack;
-  let args: object = { ...nested(route, params), pop: true };
+  let args: object = route ? { ...nested(route, params), pop: true } : nested(route, params);
   if (where.kind === 'branch') {
     for (const via of [...where.names].reverse()) {
       args = { screen: name, params: args, pop: true };
