@@ -5,6 +5,7 @@ export type FaultKind =
   | 'empty' // 200 with an empty body
   | 'notjson' // 200 with a body that is not JSON
   | 'drop' // close the connection without a reply
+  | 'cut' // begin a reply, then close the connection
   | 'body'; // 200 with `body` in place of the usual reply
 
 export interface Fault {

@@ -242,8 +242,8 @@ describe('fault injection', () => {
     expect([reply.status, reply.text]).toEqual([status, text]);
   });
 
-  it('kind drop closes the connection without a reply', async () => {
-    await fault({ path: '/shop/api/probe/envelope', kind: 'drop' });
+  it.each(['drop', 'cut'] as const)('kind %s loses the connection, once', async (kind) => {
+    await fault({ path: '/shop/api/probe/envelope', kind });
     await expect(call('/shop/api/probe/envelope', good())).rejects.toThrow();
     await expect(call('/shop/api/probe/envelope', good())).resolves.toMatchObject({ status: 200 });
   });

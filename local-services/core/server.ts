@@ -244,6 +244,15 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
     const fault = service === 'control' ? undefined : takeFault(`${prefix}${path}`, path);
     if (fault) {
       if (fault.kind === 'drop') return req.socket.destroy();
+      if (fault.kind === 'cut') {
+        // A connection lost after the reply has begun. Browsers silently resend a request whose
+        // kept-alive connection closes before any byte arrives, which hides a 'drop' from them.
+        res.writeHead(200, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': '4096' });
+        res.write('{');
+        res.once('drain', () => req.socket.destroy());
+        setTimeout(() => req.socket.destroy(), 20);
+        return;
+      }
       if (fault.kind === 'empty') return send(res, 200, '', { 'Content-Type': 'application/json' });
       if (fault.kind === 'notjson')
         return send(res, 200, '<html>Bad Gateway</html>', { 'Content-Type': 'text/html' });
