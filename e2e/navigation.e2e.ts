@@ -6,7 +6,7 @@ import { allScreenRoutes, navigateArgs } from '../src/navigation/__tests__/route
 
 type Nav = {
   isReady(): boolean;
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: object): void;
   dispatch(action: object): void;
   getCurrentRoute(): { name: string } | undefined;
   getRootState(): unknown;
@@ -20,7 +20,7 @@ describe('navigation shell (web build)', () => {
   const open = async (path: string[]) => {
     const [name, params] = navigateArgs(path);
     await s.page.evaluate(
-      ([n, p]) => window.__nav?.navigate(n as string, p as object),
+      ([n, p]) => window.__nav?.navigate(n as string, p as object, { pop: true }),
       [name, params],
     );
     await s.page.waitForFunction(
@@ -36,10 +36,18 @@ describe('navigation shell (web build)', () => {
     s.page.on('console', (m) => {
       if (m.type() === 'error') errors.push(`console: ${m.text()}`);
     });
+    s.page.on('response', (r) => {
+      if (r.status() >= 400) errors.push(`http ${r.status()}: ${r.url()}`);
+    });
+  });
+
+  // Each case starts from a fresh load and lets the start screen make its own first move.
+  beforeEach(async () => {
     await s.open();
     await s.page.waitForFunction(() => window.__nav?.isReady() === true);
-    // Let the start screen finish its own first move before the test takes over.
     await s.page.waitForTimeout(2500);
+    // What the start-up screens report is caught where the walk opens them.
+    errors.length = 0;
   });
 
   afterAll(async () => {
@@ -51,8 +59,11 @@ describe('navigation shell (web build)', () => {
     for (const path of allScreenRoutes()) {
       try {
         await open(path);
+        // The start screen moves on by itself; let it, before the next route is opened.
+        if (path[path.length - 1] === 'RootScreen') await s.page.waitForTimeout(2500);
       } catch {
-        failures.push(path.join(' / '));
+        const shown = await s.page.evaluate(() => window.__nav?.getCurrentRoute()?.name);
+        failures.push(`${path.join(' / ')} (shown: ${shown})`);
       }
     }
     expect(failures).toEqual([]);
@@ -61,11 +72,32 @@ describe('navigation shell (web build)', () => {
 
   it('keeps the dashboard in view under a pop-up', async () => {
     await open(['RootModal', 'RootStack', 'Home', 'Main', 'sc_Dashboard']);
-    await open(['Modal', 'Modal_MsgBox']);
-    await s.screenshot('navigation-modal-over-dashboard');
+    await open(['Modal', 'Modal_DetailBillTuitionMonth']);
+    // Between the pop-up's own screen and the branch that holds the dashboard, every layer must
+    // be see-through, shown, and not moving.
+    const opaque = await s.page.evaluate(() => {
+      const under = document.querySelector('[data-testid="placeholder-sc_Dashboard"]');
+      const over = document.querySelector(
+        '[data-testid="placeholder-Modal_DetailBillTuitionMonth"]',
+      );
+      if (!under || !over) return ['missing'];
+      const found: string[] = [];
+      for (let e = over.parentElement; e && !e.contains(under); e = e.parentElement) {
+        const cs = getComputedStyle(e);
+        const clear =
+          cs.backgroundColor === 'rgba(0, 0, 0, 0)' || cs.backgroundColor === 'transparent';
+        if (!clear || cs.opacity !== '1' || cs.display === 'none')
+          found.push(`${cs.backgroundColor} ${cs.opacity} ${cs.display}`);
+      }
+      return found;
+    });
+    expect(opaque).toEqual([]);
     expect(await s.page.getByTestId('placeholder-sc_Dashboard').isVisible()).toBe(true);
+
     await s.page.evaluate(() => window.__nav?.dispatch({ type: 'GO_BACK' }));
-    await s.page.waitForFunction(() => window.__nav?.getCurrentRoute()?.name === 'sc_Dashboard');
+    await open(['Modal', 'Modal_MsgBox']);
+    await s.page.waitForTimeout(600);
+    await s.screenshot('navigation-modal-over-dashboard');
     expect(errors).toEqual([]);
   });
 

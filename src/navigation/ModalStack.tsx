@@ -1,4 +1,6 @@
 // Pop-ups drawn over whatever is shown: message boxes, pickers, viewers, result pages, prompts.
+import React, { useMemo } from 'react';
+import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { registerStackRoutes } from '../core/routeTable';
 import { makeStack } from './makeStack';
 import { TRANSPARENT_CARD } from './options';
@@ -38,7 +40,21 @@ export const MODAL_ROUTES = [
 
 registerStackRoutes('Modal', MODAL_ROUTES);
 
-export const ModalStack = makeStack('ModalStack', MODAL_ROUTES, TRANSPARENT_CARD);
+const PopupStack = makeStack('PopupStack', MODAL_ROUTES, TRANSPARENT_CARD);
+
+/** The pop-up stack; its own background is see-through, so what lies under it stays in view. */
+export function ModalStack() {
+  const theme = useTheme();
+  const seeThrough = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }),
+    [theme],
+  );
+  return (
+    <ThemeProvider value={seeThrough}>
+      <PopupStack />
+    </ThemeProvider>
+  );
+}
 
 // Lets the move helpers refuse a pop-up route this stack does not hold before it is mounted.
 registerStackRoutes('Modal', MODAL_ROUTES);

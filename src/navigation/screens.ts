@@ -1,19 +1,32 @@
 // Every route's screen, by route name. Screens not built yet show the shared placeholder; a
 // feature that lands replaces its one `placeholder(...)` line with the import of its screen.
 import type { ComponentType } from 'react';
+import {
+  Modal_MsgBox,
+  Modal_MsgBoxPermission,
+  Modal_ChooseOptMedia,
+  Modal_DropDown,
+  Modal_ComponentSelectBottom,
+  Modal_ModalSelectData,
+  Modal_ModalSelect,
+  PopupMessContent,
+  sc_ViewImageListShow,
+  sc_viewImageLocalShow,
+  Modal_ShowImg_V2,
+  Modal_PlayMedia,
+} from '../components';
 import { placeholder } from '../screens/PlaceholderScreen';
 
 // Root and full-screen extras
 import RootScreen from '../screens/home/RootScreen';
 const UserAgreementScreen = placeholder('user-agreement-screen');
 const Modal_CustomerCareHome = placeholder('Modal_CustomerCareHome');
-const Modal_PlayMedia = placeholder('Modal_PlayMedia');
 
 // Registration and login (Auth)
-const RegisterOrLogin = placeholder('RegisterOrLogin');
-const sc_CreatePassword = placeholder('sc_CreatePassword');
-const sc_UploadInfo = placeholder('sc_UploadInfo');
-const Login = placeholder('Login');
+import RegisterOrLogin from '../screens/account/auth/RegisterOrLogin';
+import sc_CreatePassword from '../screens/account/auth/CreatePassword';
+import sc_UploadInfo from '../screens/account/auth/UploadInfo';
+import Login from '../screens/account/auth/Login';
 const sc_UserIntroApp = placeholder('sc_UserIntroApp');
 
 // Home drawer
@@ -146,9 +159,6 @@ const sc_ListStudentMenu = placeholder('sc_ListStudentMenu');
 const sc_MenuHome = placeholder('sc_MenuHome');
 
 // Modal stack
-const Modal_MsgBox = placeholder('Modal_MsgBox');
-const Modal_MsgBoxPermission = placeholder('Modal_MsgBoxPermission');
-const Modal_ChooseOptMedia = placeholder('Modal_ChooseOptMedia');
 const sc_ChangePassword = placeholder('sc_ChangePassword');
 const PrivacyPolicyScreen = placeholder('privacy-policy-screen');
 const ReturnPolicyScreen = placeholder('return-policy-screen');
@@ -165,14 +175,6 @@ const Modal_PaymentTransSchoolInsuranceSuccess = placeholder(
 );
 const Modal_PaymentTransSchoolInsuranceFail = placeholder('Modal_PaymentTransSchoolInsuranceFail');
 const Modal_DetailNotifi = placeholder('Modal_DetailNotifi');
-const sc_ViewImageListShow = placeholder('sc_ViewImageListShow');
-const sc_viewImageLocalShow = placeholder('sc_viewImageLocalShow');
-const Modal_DropDown = placeholder('Modal_DropDown');
-const Modal_ShowImg_V2 = placeholder('Modal_ShowImg_V2');
-const PopupMessContent = placeholder('PopupMessContent');
-const Modal_ModalSelectData = placeholder('Modal_ModalSelectData');
-const Modal_ModalSelect = placeholder('Modal_ModalSelect');
-const Modal_ComponentSelectBottom = placeholder('Modal_ComponentSelectBottom');
 const modal_AskFeedbackApp = placeholder('modal_AskFeedbackApp');
 const modal_AskRequestPermission = placeholder('modal_AskRequestPermission');
 

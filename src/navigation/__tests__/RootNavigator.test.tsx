@@ -30,7 +30,7 @@ function stateAt(path: string[]): NavState | undefined {
 
 function open(path: string[]) {
   const [name, params] = navigateArgs(path);
-  act(() => navigationRef.navigate(name, params as never));
+  act(() => navigationRef.navigate(name, params as never, { pop: true } as never));
 }
 
 async function mountShell() {

@@ -158,11 +158,15 @@ export function allScreenRoutes(): string[][] {
   );
 }
 
-/** The nested `navigate` arguments that open a route path from the root. */
+/**
+ * The nested `navigate` arguments that open a route path from the root. `pop` brings an open
+ * route of the same name forward at every level instead of stacking a second copy, as the
+ * app's own moves do.
+ */
 export function navigateArgs(path: string[]): [string, object | undefined] {
   const [first, ...rest] = path;
   const params = rest.reduceRight<object | undefined>(
-    (inner, screen) => (inner ? { screen, params: inner } : { screen }),
+    (inner, screen) => (inner ? { screen, params: inner, pop: true } : { screen, pop: true }),
     undefined,
   );
   return [first ?? '', params];
