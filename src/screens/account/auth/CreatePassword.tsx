@@ -1,0 +1,147 @@
+// The password of a new account, typed twice. It begins its own sign-up stack, so the back key
+// has nowhere to go and is swallowed while it is shown.
+import React from 'react';
+import {
+  BackHandler,
+  ImageBackground,
+  type NativeEventSubscription,
+  Text,
+  View,
+} from 'react-native';
+import { AppUtils } from '../../../core/AppUtils';
+import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { colors, Images } from '../../../theme';
+import { ButtonCom, InputCom } from '../../../components';
+import {
+  AuthScroll,
+  authStyles,
+  showTutorial,
+  storeLater,
+  TITLE,
+  TutorialButton,
+} from './authShared';
+
+interface Props {
+  navigation?: any;
+  route?: any;
+}
+
+interface State {
+  password: string;
+  confirmPassword: string;
+  phoneNumber: string;
+}
+
+export class CreatePassword extends React.Component<Props, State> {
+  _backListener: NativeEventSubscription | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      password: '',
+      confirmPassword: '',
+      phoneNumber: String(AppUtils.ngetParam(this, 'phoneNumber', '')),
+    };
+    setNthisApp(this);
+  }
+
+  componentDidMount() {
+    this._backListener = BackHandler.addEventListener('hardwareBackPress', this._onBack);
+  }
+
+  componentWillUnmount() {
+    this._backListener?.remove();
+    this._backListener = null;
+    clearScreenRef('nthisApp', this);
+  }
+
+  _onBack = () => true;
+
+  _msg = (message: string) => AppUtils.showMsgBoxOK(this, TITLE, message);
+
+  handleSubmitCreateAccount = () => {
+    const password = this.state.password.trim();
+    const confirm = this.state.confirmPassword.trim();
+    if (password === '') return this._msg('Mật khẩu không được để trống!');
+    if (confirm === '') return this._msg('Xác nhận lại mật khẩu không được để trống!');
+    if (password.length < 6) return this._msg('Mật khẩu tối thiểu 6 ký tự trở lên!');
+    if (confirm.length < 6) return this._msg('Xác nhận lại mật khẩu tối thiểu 6 ký tự trở lên!');
+    if (password !== confirm) {
+      return this._msg('Mật khẩu và Xác nhận lại mật khẩu phải trùng nhau!');
+    }
+    storeLater(AppUtils.nkey.password, password);
+    AppUtils.goscreen(this, 'Auth', 'sc_UploadInfo', {
+      password,
+      phoneNumber: this.state.phoneNumber,
+    });
+  };
+
+  _showTutorial = () => showTutorial(this, 'taomk.mp4');
+
+  _renderPassword(
+    value: string,
+    placeholder: string,
+    onChangeText: (text: string) => void,
+    id: string,
+  ) {
+    return (
+      <InputCom
+        showIcon
+        icon={Images.icLock}
+        iconStyle={{ tintColor: colors.colorGrayIcon }}
+        customStyle={authStyles.styField}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry
+        placeholder={placeholder}
+        keyboardType="numeric"
+        returnKeyType="done"
+        testID={id}
+      />
+    );
+  }
+
+  render() {
+    return (
+      <ImageBackground
+        source={Images.bgTavirel}
+        resizeMode="stretch"
+        style={authStyles.styBg}
+        testID="CreatePassword"
+      >
+        <AuthScroll extraHeight={400} contentContainerStyle={authStyles.styScroll}>
+          <View style={authStyles.styTop}>
+            <TutorialButton text="HƯỚNG DẪN" onPress={this._showTutorial} />
+          </View>
+          <View style={authStyles.styHead}>
+            <Text style={authStyles.txtTitle}>Tạo mật khẩu</Text>
+            <Text style={authStyles.txtLine}>
+              Tạo mật khẩu 6 số trở lên để bảo vệ an toàn cho tài khoản Tavirel của bạn
+            </Text>
+          </View>
+          {this._renderPassword(
+            this.state.password,
+            'Nhập mật khẩu do phụ huynh tự đặt',
+            (password) => this.setState({ password }),
+            'create-password-input',
+          )}
+          {this._renderPassword(
+            this.state.confirmPassword,
+            'Xác nhận lại mật khẩu do phụ huynh tự đặt',
+            (confirmPassword) => this.setState({ confirmPassword }),
+            'create-password-confirm',
+          )}
+          <ButtonCom
+            text="Xác Nhận"
+            Linear
+            colorChange
+            onPress={this.handleSubmitCreateAccount}
+            styleTouchable={authStyles.styButton}
+          />
+        </AuthScroll>
+      </ImageBackground>
+    );
+  }
+}
+
+export default CreatePassword;
