@@ -115,6 +115,15 @@ export function focusedStackRoutes(): string[] {
   }
 }
 
+/** The routes of the root stack (start screen, Auth, Home), by name. */
+export function rootStackRoutes(): string[] {
+  type Node = { routes: { name: string; state?: Node }[] };
+  const root = navigationRef.getRootState() as unknown as Node;
+  const modal = root.routes.find((r) => r.name === 'RootModal')?.state;
+  const stack = modal?.routes.find((r) => r.name === 'RootStack')?.state;
+  return stack?.routes.map((r) => r.name) ?? [];
+}
+
 /** Mounts the app and waits for the start screen to hand over to `route`. */
 export async function launch(route = 'RegisterOrLogin') {
   const store = createAppStore();
