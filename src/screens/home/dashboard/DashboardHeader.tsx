@@ -1,0 +1,208 @@
+// The dashboard's own header: the header bar's gradient, a top row with the menu, the greeting
+// and the bell with its badge, and a second row with the logo and the parent's name.
+import React, { Component, type ReactNode } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { AppUtils } from '../../../core/AppUtils';
+import type { ScreenArg } from '../../../core/navHelpers';
+import { device } from '../../../platform/device';
+import { colors, fs, heightHed, Images, nstyles, paddingTopMul } from '../../../theme';
+import { HEADER_GRADIENT } from '../../../components/headerShared';
+
+/** The header's height for a model name: a taller band on the iPhone 14 Pro family. */
+export function dashboardHeaderHeight(modelName?: string): number {
+  return heightHed + (modelName?.includes('iPhone 14 Pro') ? 80 : 60);
+}
+
+export interface DashboardHeaderProps {
+  titleText?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  titleTextCustoms?: ReactNode;
+  nthis?: ScreenArg;
+  iconLeft?: ImageSourcePropType;
+  onPressLeft?: () => void;
+  tintColorLeft?: string;
+  iconRight?: ImageSourcePropType;
+  onPressRight?: () => void;
+  /** The badge value; no badge when absent. */
+  notification?: number | string;
+  nameParent?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface State {
+  heightHeader: number;
+}
+
+const noop = () => {};
+
+export class DashboardHeader extends Component<DashboardHeaderProps, State> {
+  state: State = { heightHeader: 0 };
+  _mounted = false;
+
+  componentDidMount() {
+    this._mounted = true;
+    device
+      .getModelName()
+      .then((name) => this._setHeight(dashboardHeaderHeight(name)))
+      // A model query that fails must not leave the header without room.
+      .catch(() => this._setHeight(dashboardHeaderHeight()));
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+  }
+
+  _setHeight(heightHeader: number) {
+    if (this._mounted) this.setState({ heightHeader });
+  }
+
+  _onPressLeft = () => {
+    if (this.props.onPressLeft) {
+      this.props.onPressLeft();
+      return;
+    }
+    try {
+      AppUtils.goback(this.props.nthis);
+    } catch {
+      // nothing to go back to
+    }
+  };
+
+  _renderLeft() {
+    const { iconLeft = Images.icbackspace, tintColorLeft = colors.white } = this.props;
+    const size = iconLeft === Images.icCloseWhite ? nstyles.nIcon28 : nstyles.nIcon24;
+    return (
+      <Pressable
+        style={styles.styLeft}
+        onPress={this._onPressLeft}
+        accessibilityRole="button"
+        testID="dashboard-header-left"
+      >
+        <Image
+          source={iconLeft}
+          resizeMode="contain"
+          style={[size, { tintColor: tintColorLeft }]}
+        />
+      </Pressable>
+    );
+  }
+
+  _renderRight() {
+    const { iconRight, onPressRight = noop, notification } = this.props;
+    if (!iconRight) return <View style={styles.styLeft} />;
+    return (
+      <Pressable
+        style={styles.styRight}
+        onPress={onPressRight}
+        accessibilityRole="button"
+        testID="dashboard-header-right"
+      >
+        <View>
+          <Image
+            source={iconRight}
+            resizeMode="contain"
+            style={[nstyles.nIcon30, styles.styWhite]}
+          />
+          {notification !== undefined && notification !== null ? (
+            <View style={[nstyles.nAva24, styles.styBadge]} testID="dashboard-badge">
+              <Text style={styles.txtBadge} numberOfLines={1}>
+                {String(notification)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  }
+
+  _renderTitle() {
+    const { titleText = '', titleStyle = {}, titleTextCustoms, style } = this.props;
+    if (titleTextCustoms) return <View style={styles.styMid}>{titleTextCustoms}</View>;
+    const color = (StyleSheet.flatten(style) as TextStyle | undefined)?.color ?? colors.white;
+    return (
+      <View style={styles.styMid}>
+        <Text numberOfLines={1} style={[styles.txtTitle, { color }, titleStyle]}>
+          {titleText}
+        </Text>
+      </View>
+    );
+  }
+
+  render() {
+    const { nameParent = '', style = {} } = this.props;
+    return (
+      <LinearGradient
+        colors={HEADER_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.styBand, style, { height: this.state.heightHeader }]}
+        testID="dashboard-header"
+      >
+        <View style={styles.styTopRow}>
+          {this._renderLeft()}
+          {this._renderTitle()}
+          {this._renderRight()}
+        </View>
+        <View style={styles.styNameRow}>
+          <Image
+            source={Images.logoTavirel}
+            resizeMode="contain"
+            style={[nstyles.nIcon50, styles.styWhite]}
+          />
+          <Text style={styles.txtName} numberOfLines={1} testID="dashboard-name">
+            {nameParent || 'Phụ huynh'}
+          </Text>
+        </View>
+      </LinearGradient>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  styBand: { width: '100%', overflow: 'hidden' },
+  styTopRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: paddingTopMul + 8,
+    paddingHorizontal: 13,
+  },
+  styLeft: { width: 50, height: 50, justifyContent: 'center' },
+  styMid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  styRight: { width: 50, height: 50, justifyContent: 'center', alignItems: 'flex-end' },
+  txtTitle: { fontSize: fs(22), fontWeight: 'bold', textAlign: 'center' },
+  styWhite: { tintColor: colors.white },
+  styBadge: {
+    position: 'absolute',
+    top: -10,
+    right: -12,
+    backgroundColor: colors.redStar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  txtBadge: { color: colors.white, fontWeight: 'bold', fontSize: fs(12) },
+  styNameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 13,
+    marginTop: 4,
+  },
+  txtName: {
+    flex: 1,
+    marginLeft: 25,
+    color: colors.white,
+    fontSize: fs(26),
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+  },
+});

@@ -1,0 +1,531 @@
+// The logged-in parent's home: the header with the bell, the payment grid, the school grid and
+// list with their unread stars, and the floating support bubble with its two sheets. When it is
+// first mounted it starts the account's background work.
+import React, { Component } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Linking,
+  PanResponder,
+  type PanResponderInstance,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { Settings } from '../../../app/config';
+import { AppUtils } from '../../../core/AppUtils';
+import { clearScreenRef, setNthisApp, setNthisStore } from '../../../core/screenRefs';
+import { ApiRegistry } from '../../../api';
+import { HandlerRegistry } from '../../../handlers';
+import { analytics } from '../../../platform/analytics';
+import { turnFontScalingOff } from '../../../platform/fontScaling';
+import { storeReview } from '../../../platform/storeReview';
+import { colors, fs, Images, isPad, nstyles, nwidth } from '../../../theme';
+import { valueConst } from '../valueConst';
+import { DashboardHeader } from './DashboardHeader';
+import { FeedbackSheet } from './FeedbackSheet';
+import { StarMark } from './StarMark';
+import { SupportSheet, type SupportChannel } from './SupportSheet';
+import {
+  PAYMENT_ROWS,
+  ROW_WIDTH,
+  SCHOOL_LIST,
+  SCHOOL_ROWS,
+  SIDE_MARGIN,
+  TILE,
+  TILE_GAP,
+  WIDE_TILE,
+  type ListRow,
+  type StarRule,
+  type Tile,
+} from './tiles';
+
+/** A drag released this soon after it began counts as a tap on the bubble. */
+const QUICK_RELEASE_MS = 150;
+/** The satisfaction prompt's follow-ups wait for the prompt to have closed. */
+const FOLLOW_UP_MS = 500;
+const BANNER_ADDRESS = 'Modal/sc_BannerNotificationClevertap';
+const TITLE = 'Thông báo';
+const CHANNEL_MISSING: Record<SupportChannel, string> = {
+  zalo: 'Bạn phải cài đặt ứng dụng Zalo trên điện thoại để sử dụng chức năng này!',
+  mes: 'Bạn phải cài đặt ứng dụng Messenger trên điện thoại để sử dụng chức năng này!',
+};
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+interface Props {
+  navigation?: any;
+  route?: any;
+  informationAccount?: any;
+  sumNotifiAllApp?: unknown;
+  sumNotifyThongBao?: unknown;
+  sumNotifyThuMoiSuKien?: unknown;
+  sumNotifyBaoBai?: unknown;
+  listChildChat?: unknown[];
+  onAskFeedbackApp?: boolean;
+  showPopupADV?: boolean;
+  setPointsRedeemCurrent?: (value: unknown) => void;
+  setIsUserIntroApp?: (value: unknown) => void;
+  [setter: string]: unknown;
+}
+
+interface State {
+  pan: Animated.ValueXY;
+  positionHegihtDra: number;
+  contentFeedback: string;
+  isContentEmtry: boolean;
+  isSupportVisible: boolean;
+  isFeedbackVisible: boolean;
+}
+
+/** A counter of the store: a number once loaded, the empty list before. */
+function countOf(value: unknown): number {
+  const n = Number(Array.isArray(value) ? 0 : value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export class Dashboard extends Component<Props, State> {
+  state: State = {
+    pan: new Animated.ValueXY({ x: 0, y: 0 }),
+    positionHegihtDra: 0,
+    contentFeedback: '',
+    isContentEmtry: false,
+    isSupportVisible: false,
+    isFeedbackVisible: false,
+  };
+  _wiggle = new Animated.Value(0);
+  _wiggleLoop: Animated.CompositeAnimation | undefined;
+  _gestureStart = 0;
+  _panResponder: PanResponderInstance;
+  _timers: ReturnType<typeof setTimeout>[] = [];
+  _unsubscribe: (() => void)[] = [];
+  _mounted = false;
+  _sendingFeedback = false;
+
+  constructor(props: Props) {
+    super(props);
+    setNthisApp(this);
+    setNthisStore(this);
+    turnFontScalingOff();
+    this._panResponder = PanResponder.create({
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: (e) => {
+        this._gestureStart = e.nativeEvent.timestamp;
+        this.state.pan.extractOffset();
+      },
+      onPanResponderMove: Animated.event([null, { dx: this.state.pan.x, dy: this.state.pan.y }], {
+        useNativeDriver: false,
+      }),
+      onPanResponderRelease: (e) => {
+        if (e.nativeEvent.timestamp - this._gestureStart <= QUICK_RELEASE_MS) this._openSupport();
+        this.state.pan.flattenOffset();
+      },
+      onPanResponderTerminate: () => this.state.pan.flattenOffset(),
+    });
+  }
+
+  componentDidMount() {
+    this._mounted = true;
+    const account = this.props.informationAccount;
+    // Started one after another without waiting: the requests leave in this order and each
+    // reply writes its own store field whenever it comes.
+    void HandlerRegistry.system.checkVersionApp(this, 'HOME');
+    const notification = AppUtils.getGlobal<any>(AppUtils.nGlobalKeys.notification, '');
+    void ApiRegistry.notifycation.notifiInsertUpdate(
+      notification?.userId ?? '',
+      account,
+      Platform.OS,
+    );
+    void HandlerRegistry.redeemPoints.getRedeemPoints(this, account);
+    void HandlerRegistry.system.checkReferralApp(this, account);
+    this.handleCreateUIDraggable();
+    HandlerRegistry.parent.updateStudentNewSeason(account?.RowId).catch(() => {});
+    HandlerRegistry.cleverTap.useTrackingEvent().userLogin(account);
+    const offFocus = this.props.navigation?.addListener?.('focus', this._onFocus);
+    if (typeof offFocus === 'function') this._unsubscribe.push(offFocus);
+    this._unsubscribe.push(analytics.addUrlListener(this._onIncomingUrl));
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+    this._unsubscribe.forEach((off) => off());
+    this._timers.forEach(clearTimeout);
+    this._wiggleLoop?.stop();
+    clearScreenRef('nthisApp', this);
+    clearScreenRef('nthisStore', this);
+  }
+
+  /** The bubble's endless wiggle: still for 4 s, then a quick shake, then back upright. */
+  handleCreateUIDraggable() {
+    const step = (toValue: number, duration: number) =>
+      Animated.timing(this._wiggle, { toValue, duration, easing: Easing.linear, useNativeDriver });
+    this._wiggleLoop = Animated.loop(
+      Animated.sequence([step(0, 4000), step(1, 50), step(-1, 50), step(1, 50), step(-1, 50)]),
+    );
+    this._wiggleLoop.start();
+  }
+
+  _later(fn: () => void, ms: number) {
+    this._timers.push(setTimeout(fn, ms));
+  }
+
+  _rowId() {
+    return this.props.informationAccount?.RowId ?? '';
+  }
+
+  _onFocus = () => {
+    if (this.props.onAskFeedbackApp !== true) return;
+    AppUtils.goscreen(this, 'Modal', 'modal_AskFeedbackApp', {
+      callBackModalAskFeedbackApp: this._callBackModalAskFeedbackApp,
+    });
+  };
+
+  /** The satisfaction prompt's answer: the feedback sheet, the store review, or a later date. */
+  _callBackModalAskFeedbackApp = (answered: boolean, kind = '') => {
+    if (!answered) {
+      HandlerRegistry.parent.updateDatecheckExtisFeedbackOfUser(this._rowId()).catch(() => {});
+      return;
+    }
+    if (kind === 'NOTGOOD') {
+      this._later(() => this.setState({ isFeedbackVisible: true }), FOLLOW_UP_MS);
+      return;
+    }
+    this._later(() => void this._requestReview(), FOLLOW_UP_MS);
+  };
+
+  async _requestReview() {
+    let failure: unknown;
+    try {
+      await storeReview.requestReview();
+    } catch (e) {
+      failure = e ?? new Error('');
+    }
+    HandlerRegistry.parent.updateStatusCheckExtisFeedbackOfUser(this._rowId()).catch(() => {});
+    if (failure !== undefined) {
+      const reason = failure instanceof Error ? failure.message : String(failure);
+      AppUtils.showMsgBoxOK(this, TITLE, reason, 'Xác Nhận');
+    }
+  }
+
+  _onIncomingUrl = (url: string) => {
+    if (typeof url !== 'string' || !url.includes(BANNER_ADDRESS)) return;
+    try {
+      // No pop-up of that name is registered, so this opens nothing.
+      AppUtils.goscreen(this, 'Modal', 'sc_BannerNotificationClevertap');
+    } catch {
+      // ignored
+    }
+  };
+
+  _onPressMenu = () => {
+    try {
+      this.props.navigation?.dispatch(DrawerActions.toggleDrawer());
+    } catch {
+      // outside the drawer there is no side menu to show
+    }
+  };
+
+  _onPressBell = () => AppUtils.goscreen(this, 'NotificationBell', 'sc_ListStudentNotifiAll');
+
+  _onPressTile = (tile: Tile) => {
+    const { action } = tile;
+    if (action.kind === 'support') return this._openSupport();
+    if (action.kind === 'bill') return this._goScreenItemMenu_One(action.position);
+    if (action.event) {
+      HandlerRegistry.cleverTap.useTrackingEvent({ routeEvent: action.event }).track();
+    }
+    AppUtils.goscreen(this, action.stack, action.route);
+  };
+
+  _onPressRow = (row: ListRow) => AppUtils.goscreen(this, row.stack, row.route);
+
+  /** Opens a bill category, counted from 0 at row 2 of the service table. */
+  _goScreenItemMenu_One = (position: number) => {
+    const data = valueConst.OBJ_BILLING_V2[position + 2];
+    if (!data) return;
+    AppUtils.goscreen(this, 'ServiceBills', 'sc_ChildServiceBilling', {
+      data,
+      logo: HandlerRegistry.dashboard.renderLogoMenuBilling(data.IdTypeService ?? 0),
+    });
+  };
+
+  _openSupport = () => this.setState({ isSupportVisible: true });
+
+  _closeSupport = () => this.setState({ isSupportVisible: false });
+
+  _onPressHotline = async () => {
+    const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
+    try {
+      await Linking.openURL(`${scheme}${Settings.supportHotline}`);
+    } catch {
+      // the dialler either opens or not; nothing to tell
+    }
+  };
+
+  _touchItem247 = async (channel: SupportChannel) => {
+    const url = channel === 'zalo' ? Settings.supportZaloUrl : Settings.supportMessengerUrl;
+    try {
+      await Linking.openURL(url);
+    } catch {
+      this._closeSupport();
+      AppUtils.showMsgBoxOK(this, TITLE, CHANNEL_MISSING[channel], 'Đóng');
+    }
+  };
+
+  _onChangeFeedback = (contentFeedback: string) => this.setState({ contentFeedback });
+
+  _submitFeedback = async () => {
+    const { contentFeedback } = this.state;
+    if (contentFeedback.trim() === '') {
+      this.setState({ isContentEmtry: true });
+      return;
+    }
+    // One press, one feedback: a second press while it is being sent does nothing.
+    if (this._sendingFeedback) return;
+    this._sendingFeedback = true;
+    try {
+      await HandlerRegistry.parent.feedbackOfUser(this._rowId(), contentFeedback);
+    } catch {
+      // the reply is not shown either way
+    }
+    this._sendingFeedback = false;
+    if (this._mounted) this.setState({ isFeedbackVisible: false });
+  };
+
+  _onLayoutPayments = () => {
+    if (this.state.positionHegihtDra !== 50) this.setState({ positionHegihtDra: 50 });
+  };
+
+  _starShown(rule: StarRule | undefined): boolean {
+    const p = this.props;
+    switch (rule) {
+      case 'homework':
+        return countOf(p.sumNotifyBaoBai) > 0;
+      case 'notice':
+        return countOf(p.sumNotifyThongBao) > 0;
+      case 'invitation':
+        return countOf(p.sumNotifyThuMoiSuKien) > 0;
+      case 'chat':
+        return (
+          HandlerRegistry.dashboard.countNumNotifiChat(
+            Array.isArray(p.listChildChat) ? (p.listChildChat as { IsRead?: unknown }[]) : [],
+          ) > 0
+        );
+      default:
+        return false;
+    }
+  }
+
+  _renderTile(tile: Tile, last: boolean) {
+    const size = { width: tile.wide ? WIDE_TILE : TILE, height: TILE };
+    const gap = last ? null : styles.styGap;
+    const star = this._starShown(tile.star) ? (
+      <StarMark place="tile" testID={`star-${tile.id}`} />
+    ) : null;
+    if (!tile.label) {
+      return (
+        <Pressable
+          key={tile.id}
+          style={[size, gap]}
+          onPress={() => this._onPressTile(tile)}
+          testID={`tile-${tile.id}`}
+        >
+          <Image source={Images[tile.picture]} resizeMode="contain" style={size} />
+          {star}
+        </Pressable>
+      );
+    }
+    const picture = tile.strong
+      ? isPad
+        ? nstyles.nIcon65
+        : nstyles.nIcon35
+      : isPad
+        ? nstyles.nIcon81
+        : nstyles.nIcon44;
+    return (
+      <Pressable
+        key={tile.id}
+        style={[size, gap, styles.styCard, tile.strong ? styles.styCardStrong : null]}
+        onPress={() => this._onPressTile(tile)}
+        testID={`tile-${tile.id}`}
+      >
+        <Image source={Images[tile.picture]} resizeMode="contain" style={picture} />
+        <Text style={[styles.txtTile, tile.strong ? styles.txtTileStrong : null]} numberOfLines={2}>
+          {tile.label}
+        </Text>
+        {star}
+      </Pressable>
+    );
+  }
+
+  _renderGrid(rows: readonly (readonly Tile[])[], onLayout?: () => void) {
+    return (
+      <View style={styles.styGrid} onLayout={onLayout}>
+        {rows.map((row, i) => (
+          <View key={i} style={styles.styGridRow}>
+            {row.map((tile, j) => this._renderTile(tile, j === row.length - 1))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  _renderRow(row: ListRow) {
+    return (
+      <Pressable
+        key={row.id}
+        style={styles.styRow}
+        onPress={() => this._onPressRow(row)}
+        testID={`row-${row.id}`}
+      >
+        <View style={styles.styRowContent}>
+          <Image
+            source={Images[row.icon]}
+            resizeMode="contain"
+            style={isPad ? nstyles.nIcon32 : nstyles.nIcon26}
+          />
+          <Text style={styles.txtRow}>{row.label}</Text>
+          {this._starShown(row.star) ? <StarMark place="row" testID={`star-${row.id}`} /> : null}
+          <View style={styles.styFill} />
+          <Image source={Images.iconNext1} resizeMode="contain" style={nstyles.nIcon16} />
+        </View>
+        <View style={styles.styDivider} />
+      </Pressable>
+    );
+  }
+
+  _renderBubble() {
+    const { pan, positionHegihtDra } = this.state;
+    const rotate = this._wiggle.interpolate({
+      inputRange: [-1, 1],
+      outputRange: ['-0.1rad', '0.1rad'],
+    });
+    return (
+      <Animated.View
+        style={[
+          styles.styBubble,
+          { bottom: positionHegihtDra, transform: [{ translateX: pan.x }, { translateY: pan.y }] },
+        ]}
+        {...this._panResponder.panHandlers}
+        testID="support-bubble"
+      >
+        {/* The wiggle runs on the native driver, the drag on JS: one transform each. */}
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <Pressable onPress={this._openSupport} testID="support-bubble-press">
+            <Image source={Images.bubbleSupport247} resizeMode="contain" style={nstyles.nIcon81} />
+          </Pressable>
+        </Animated.View>
+      </Animated.View>
+    );
+  }
+
+  render() {
+    const { informationAccount, sumNotifiAllApp } = this.props;
+    const bell = countOf(sumNotifiAllApp);
+    return (
+      <View style={styles.styContainer} testID="sc_Dashboard">
+        <DashboardHeader
+          nthis={this}
+          titleText="Chúc ngày mới tốt lành"
+          iconLeft={Images.icMenu1}
+          onPressLeft={this._onPressMenu}
+          iconRight={Images.icBell}
+          onPressRight={this._onPressBell}
+          notification={bell === 0 ? undefined : (sumNotifiAllApp as number)}
+          nameParent={informationAccount?.Fullname ?? ''}
+        />
+        <ScrollView
+          style={styles.styBody}
+          showsVerticalScrollIndicator={false}
+          testID="dashboard-scroll"
+        >
+          <Text style={styles.txtSection}>Dịch vụ thanh toán</Text>
+          {this._renderGrid(PAYMENT_ROWS, this._onLayoutPayments)}
+          <Text style={styles.txtSection}>Danh mục tương tác</Text>
+          {this._renderGrid(SCHOOL_ROWS)}
+          <View style={styles.styList}>{SCHOOL_LIST.map((row) => this._renderRow(row))}</View>
+          <View style={styles.styEnd} />
+        </ScrollView>
+        {this._renderBubble()}
+        <SupportSheet
+          isVisible={this.state.isSupportVisible}
+          onClose={this._closeSupport}
+          onPressHotline={() => void this._onPressHotline()}
+          onPressChannel={(channel) => void this._touchItem247(channel)}
+        />
+        <FeedbackSheet
+          isVisible={this.state.isFeedbackVisible}
+          content={this.state.contentFeedback}
+          showHint={this.state.isContentEmtry}
+          onChangeContent={this._onChangeFeedback}
+          onSubmit={() => void this._submitFeedback()}
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: any) => ({
+  informationAccount: state.informationAccount,
+  sumNotifiAllApp: state.sumNotifiAllApp,
+  sumNotifyThongBao: state.sumNotifyThongBao,
+  sumNotifyThuMoiSuKien: state.sumNotifyThuMoiSuKien,
+  sumNotifyBaoBai: state.sumNotifyBaoBai,
+  listChildChat: state.listChildChat,
+  onAskFeedbackApp: state.onAskFeedbackApp,
+  showPopupADV: state.showPopupADV,
+});
+
+export default AppUtils.connectStore(Dashboard, mapState, true);
+
+const styles = StyleSheet.create({
+  styContainer: { flex: 1, backgroundColor: colors.BackgroundHome },
+  styBody: { flex: 1 },
+  txtSection: {
+    marginTop: 18,
+    marginBottom: 12,
+    marginHorizontal: SIDE_MARGIN,
+    fontSize: fs(22),
+    fontWeight: 'bold',
+    color: colors.black,
+  },
+  styGrid: { width: ROW_WIDTH, alignSelf: 'center' },
+  styGridRow: { flexDirection: 'row', marginBottom: TILE_GAP },
+  styGap: { marginRight: TILE_GAP },
+  styCard: {
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+    elevation: 2,
+    shadowColor: colors.blackShadow,
+    shadowOpacity: 0.08,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+  },
+  styCardStrong: { backgroundColor: colors.colorBlue1 },
+  txtTile: { marginTop: 4, fontSize: fs(15), color: colors.black, textAlign: 'center' },
+  txtTileStrong: { color: colors.white, fontWeight: 'bold' },
+  styList: { marginHorizontal: SIDE_MARGIN, marginTop: 6 },
+  styRow: { paddingTop: 14 },
+  styRowContent: { flexDirection: 'row', alignItems: 'center', paddingBottom: 14 },
+  txtRow: { marginLeft: 14, fontSize: fs(20), color: colors.black },
+  styFill: { flex: 1 },
+  styDivider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.colorBrownLine },
+  styEnd: { height: 30 },
+  styBubble: {
+    position: 'absolute',
+    right: nwidth * 0.05,
+    shadowColor: colors.blackShadow,
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 6,
+    elevation: 6,
+  },
+});

@@ -1,0 +1,158 @@
+// The app-satisfaction prompt: satisfied, not satisfied, or later. Every way out clears the
+// store flag that asked for it, then hands the answer to the opener and closes.
+import React, { Component } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { AppUtils } from '../../core/AppUtils';
+import { setNthisApp } from '../../core/screenRefs';
+import { colors, fs, Images, nheight, nstyles, nwidth } from '../../theme';
+
+export type FeedbackAnswer = 'GOOD' | 'NOTGOOD' | '';
+
+interface Props {
+  navigation?: any;
+  route?: any;
+  setOnAskFeedbackApp?: (value: boolean) => void;
+}
+
+interface State {
+  isVisible: boolean;
+}
+
+const noop = () => {};
+
+export class AskFeedbackApp extends Component<Props, State> {
+  state: State = { isVisible: true };
+  readonly _callback: (answered: boolean, answer: FeedbackAnswer) => void;
+
+  constructor(props: Props) {
+    super(props);
+    setNthisApp(this);
+    const given = AppUtils.ngetParam(this, 'callBackModalAskFeedbackApp', noop);
+    this._callback = typeof given === 'function' ? given : noop;
+  }
+
+  componentDidMount() {
+    this.setState({ isVisible: true });
+  }
+
+  _answer(answered: boolean, answer: FeedbackAnswer) {
+    try {
+      this.props.setOnAskFeedbackApp?.(false);
+    } catch {
+      // the flag is the store's; a missing setter leaves it
+    }
+    this.setState({ isVisible: false });
+    try {
+      this._callback(answered, answer);
+    } catch {
+      // the opener's fault does not keep the prompt open
+    }
+    try {
+      AppUtils.goback(this);
+    } catch {
+      // already closed
+    }
+  }
+
+  _onPressGood = () => this._answer(true, 'GOOD');
+  _onPressNotGood = () => this._answer(true, 'NOTGOOD');
+  _onPressLater = () => this._answer(false, '');
+
+  render() {
+    return (
+      <View style={styles.styPage} testID="modal_AskFeedbackApp">
+        <Modal
+          isVisible={this.state.isVisible}
+          backdropOpacity={0.6}
+          animationIn="zoomIn"
+          animationOut="zoomOut"
+          animationInTiming={100}
+          animationOutTiming={100}
+          hideModalContentWhileAnimating
+          statusBarTranslucent
+          onBackdropPress={this._onPressLater}
+          customBackdrop={
+            <Pressable
+              style={styles.styBackdrop}
+              onPress={this._onPressLater}
+              testID="feedback-prompt-backdrop"
+            />
+          }
+          style={styles.styModal}
+        >
+          <View style={styles.styBox} testID="feedback-prompt">
+            <Image
+              source={Images.imgFeedbackApp}
+              resizeMode="contain"
+              style={[nstyles.nIcon200, styles.styPicture]}
+            />
+            <Text style={styles.txtText}>
+              Xin chân thành cảm ơn bạn đã luôn đồng hành, tin tưởng và sử dụng ứng dụng Tavirel Phụ
+              Huynh.
+            </Text>
+            <Text style={[styles.txtText, styles.styGap]}>
+              Nhằm mục đích ngày càng hoàn thiện và đem đến trải nghiệm tốt nhất cho người dùng, bạn
+              hãy cho chúng tôi biết cảm nhận của bạn về ứng dụng Tavirel như thế nào nhé
+            </Text>
+            <View style={styles.styButtons}>
+              <Pressable
+                style={[styles.styButton, styles.styOutlined]}
+                onPress={this._onPressNotGood}
+                testID="feedback-notgood"
+              >
+                <Text style={styles.txtOutlined}>Chưa hài lòng</Text>
+              </Pressable>
+              <Pressable
+                style={[styles.styButton, styles.styFilled]}
+                onPress={this._onPressGood}
+                testID="feedback-good"
+              >
+                <Text style={styles.txtFilled}>Hài lòng</Text>
+              </Pressable>
+            </View>
+            <Pressable onPress={this._onPressLater} style={styles.styLater} testID="feedback-later">
+              <Text style={styles.txtLater}>Để Sau</Text>
+            </Pressable>
+          </View>
+        </Modal>
+      </View>
+    );
+  }
+}
+
+export default AppUtils.connectStore(AskFeedbackApp, null, true);
+
+const styles = StyleSheet.create({
+  styPage: { flex: 1, backgroundColor: 'transparent' },
+  styModal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
+  styBackdrop: { flex: 1, backgroundColor: colors.blackShadow },
+  styBox: {
+    width: nwidth * 0.8,
+    minHeight: nheight * 0.6,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  styPicture: { alignSelf: 'center' },
+  txtText: { marginTop: 12, fontSize: fs(18), color: colors.black, textAlign: 'center' },
+  styGap: { marginTop: 8 },
+  styButtons: { flexDirection: 'row', marginTop: 22, alignSelf: 'stretch' },
+  styButton: {
+    flex: 1,
+    marginHorizontal: 6,
+    paddingVertical: 12,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  styOutlined: { borderWidth: 1, borderColor: colors.colorGrayText },
+  styFilled: { backgroundColor: colors.colorPink2 },
+  txtOutlined: { fontSize: fs(18), color: colors.colorGrayText, fontWeight: '600' },
+  txtFilled: { fontSize: fs(18), color: colors.white, fontWeight: '600' },
+  styLater: { marginTop: 16, paddingVertical: 6, paddingHorizontal: 20 },
+  txtLater: { fontSize: fs(18), color: colors.colorGrayText },
+});
