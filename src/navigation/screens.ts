@@ -34,7 +34,7 @@ const TermsAndPoliciesCcreen = placeholder('terms-and-policies-ccreen');
 const sc_InfoUser = placeholder('sc_InfoUser');
 
 // Main stack
-const sc_Dashboard = placeholder('sc_Dashboard');
+import sc_Dashboard from '../screens/home/dashboard/sc_Dashboard';
 
 // LinkStudent
 const sc_FindStudents = placeholder('sc_FindStudents');
@@ -175,8 +175,8 @@ const Modal_PaymentTransSchoolInsuranceSuccess = placeholder(
 );
 const Modal_PaymentTransSchoolInsuranceFail = placeholder('Modal_PaymentTransSchoolInsuranceFail');
 const Modal_DetailNotifi = placeholder('Modal_DetailNotifi');
-const modal_AskFeedbackApp = placeholder('modal_AskFeedbackApp');
-const modal_AskRequestPermission = placeholder('modal_AskRequestPermission');
+import modal_AskFeedbackApp from '../screens/home/modal_AskFeedbackApp';
+import modal_AskRequestPermission from '../screens/home/modal_AskRequestPermission';
 
 // Drawer content of the home drawer (not a route).
 export const SideMenu = placeholder('SideMenu');
