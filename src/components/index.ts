@@ -26,3 +26,4 @@ export {
 export { Modal_ShowImg_V2 } from './Modal_ShowImg_V2';
 export { Modal_PlayMedia, formatTime } from './Modal_PlayMedia';
 export type { ModalScreenProps, ModalButton } from './modalShared';
+export { StudentAvatar, _formatURLAvatar, type StudentAvatarProps } from './StudentAvatar';
