@@ -3,7 +3,6 @@
 // a login or a registration, and the common look.
 import React from 'react';
 import { type ScrollViewProps, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { appConfig } from '../../../app/config';
 import { AppUtils } from '../../../core/AppUtils';
 import type { ScreenArg } from '../../../core/navHelpers';
@@ -11,6 +10,7 @@ import { ApiRegistry } from '../../../api';
 import { colors, fs, nColors } from '../../../theme';
 import type { LoginData, ParentAccountReply } from '../../../types/account';
 import type { RequestResult } from '../../../types/replies';
+import { KeyboardAwareScroll } from '../../../platform/keyboardAwareScroll';
 
 export const TITLE = 'Thông báo';
 export const CLOSE = 'Đóng';
@@ -75,14 +75,14 @@ interface AuthScrollProps extends ScrollViewProps {
 /** A scroll view that keeps the focused field above the keyboard. */
 export function AuthScroll({ extraHeight, children, ...rest }: AuthScrollProps) {
   return (
-    <KeyboardAwareScrollView
-      bottomOffset={extraHeight}
+    <KeyboardAwareScroll
+      extraHeight={extraHeight}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       {...rest}
     >
       {children}
-    </KeyboardAwareScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -5,7 +5,7 @@ import {
   currentRoute,
   rootStackRoutes,
   installFakes,
-  launch,
+  launchApp,
   PATHS,
   requestsTo,
   stored,
@@ -15,8 +15,11 @@ import {
   useLocalServices,
   type Fakes,
 } from './authHarness';
+import { RootNavigator } from '../../../../navigation/RootNavigator';
 
 jest.mock('../../../../navigation/screens', () => require('./mockScreens').authRouteMap());
+
+const launch = (route?: string) => launchApp(RootNavigator, route);
 
 const PHONE = '0901234567';
 const PASSWORD = '123456';

@@ -6,7 +6,7 @@ import {
   currentRoute,
   focusedStackRoutes,
   installFakes,
-  launch,
+  launchApp,
   PATHS,
   requestsTo,
   stored,
@@ -16,8 +16,11 @@ import {
   useLocalServices,
   type Fakes,
 } from './authHarness';
+import { RootNavigator } from '../../../../navigation/RootNavigator';
 
 jest.mock('../../../../navigation/screens', () => require('./mockScreens').authRouteMap());
+
+const launch = (route?: string) => launchApp(RootNavigator, route);
 
 const BUSY = 'Hệ thống đang bận vui lòng thử lại sau hoặc liên hệ với CSKH để được hỗ trợ';
 const DELETED =

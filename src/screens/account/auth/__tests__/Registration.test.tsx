@@ -7,7 +7,7 @@ import {
   currentRoute,
   focusedStackRoutes,
   installFakes,
-  launch,
+  launchApp,
   PATHS,
   requestsTo,
   stored,
@@ -17,8 +17,11 @@ import {
   useLocalServices,
   type Fakes,
 } from './authHarness';
+import { RootNavigator } from '../../../../navigation/RootNavigator';
 
 jest.mock('../../../../navigation/screens', () => require('./mockScreens').authRouteMap());
+
+const launch = (route?: string) => launchApp(RootNavigator, route);
 
 const PHONE = '0977000002';
 const { nkey, nGlobalKeys } = AppUtils;

@@ -1,14 +1,13 @@
-// The whole app's navigator over the local services, for the sign-in screens: the real request
+// The app's whole navigator over the local services, for the sign-in screens: the real request
 // layer and API modules, fakes only behind the platform adapters, fake timers for the
 // navigator's animations and the start screen's wait.
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startLocalServices, type LocalServices } from '../../../../../local-services/core/server';
 import { received } from '../../../../../local-services/core/records';
 import { AppUtils } from '../../../../core/AppUtils';
 import { navigationRef } from '../../../../core/navigationRef';
-import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { createAppStore } from '../../../../store';
 import { resetAnalyticsClient, setAnalyticsClient } from '../../../../platform/analytics';
 import { createRecordingAnalytics } from '../../../../platform/analytics/fakeAnalytics';
@@ -124,12 +123,15 @@ export function rootStackRoutes(): string[] {
   return stack?.routes.map((r) => r.name) ?? [];
 }
 
-/** Mounts the app and waits for the start screen to hand over to `route`. */
-export async function launch(route = 'RegisterOrLogin') {
+/**
+ * Mounts the app's navigation root (handed in by the test file, which alone may reach above the
+ * screens) and waits for the start screen to hand over to `route`.
+ */
+export async function launchApp(Root: ComponentType, route = 'RegisterOrLogin') {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <RootNavigator />
+      <Root />
     </Provider>,
   );
   await until(() => expect(currentRoute()?.name).toBe(route));

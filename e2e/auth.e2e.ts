@@ -1,0 +1,111 @@
+// Sign-in in the web build against the local services: a new number registers up to the
+// referral entry, and a known number logs in and reaches the dashboard.
+import { startSession, type AppSession } from './support/harness';
+
+type Nav = { getCurrentRoute(): { name: string; params?: object } | undefined };
+declare const window: { __nav?: Nav };
+
+describe('sign-in (web build)', () => {
+  let s: AppSession;
+  const errors: string[] = [];
+
+  const visible = (testId: string) => s.page.getByTestId(testId).filter({ visible: true }).first();
+  const text = (t: string) =>
+    s.page.getByText(t, { exact: true }).filter({ visible: true }).first();
+  const routeIs = (name: string) =>
+    s.page.waitForFunction((n) => window.__nav?.getCurrentRoute()?.name === n, name, {
+      timeout: 10000,
+    });
+  const route = () => s.page.evaluate(() => window.__nav?.getCurrentRoute());
+
+  beforeAll(async () => {
+    s = await startSession();
+    s.page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    s.page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    });
+  });
+  // Each case starts as a first start: fresh services and no login saved in the tab.
+  beforeEach(async () => {
+    // A page of the same origin that is not the app, so that nothing logs in while clearing.
+    await s.open('/__control/faults/clear');
+    await s.page.evaluate(() => sessionStorage.clear());
+    await s.control('/reset');
+    await s.open();
+    await routeIs('RegisterOrLogin');
+    await visible('phone-input').waitFor();
+  });
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  it('refuses a first digit other than 0 in a message box', async () => {
+    await s.screenshot('auth-phone');
+    await visible('phone-input').pressSequentially('9');
+    await routeIs('Modal_MsgBox');
+    await text('Số điện thoại phải bắt đầu bằng số 0').waitFor();
+    await s.page.waitForTimeout(200);
+    await s.screenshot('auth-phone-first-digit');
+    await text('Đóng').click();
+    await routeIs('RegisterOrLogin');
+    expect(await visible('phone-input').inputValue()).toBe('');
+    expect(errors).toEqual([]);
+  });
+
+  it('registers a new phone number up to the referral entry', async () => {
+    const phone = '0977000003';
+    await visible('phone-input').fill(phone);
+    await text('Tiếp Tục').click();
+    await visible('terms-popup').waitFor();
+    await s.screenshot('auth-terms-popup');
+    await text('Xác nhận').click();
+    await routeIs('sc_CreatePassword');
+
+    await visible('create-password-input').fill('246810');
+    await visible('create-password-confirm').fill('246810');
+    await s.screenshot('auth-create-password');
+    await text('Xác Nhận').click();
+    await routeIs('sc_UploadInfo');
+
+    await visible('info-name').fill('Phạm Thu Hà');
+    await visible('info-email').fill('ha.pham@example.com');
+    await s.screenshot('auth-upload-info');
+    await text('Xác Nhận').click();
+    await routeIs('sc_UserIntroApp');
+    expect((await route())?.params).toEqual({ type: 'REGISTER' });
+    await s.page.waitForTimeout(400);
+    await s.screenshot('auth-registered');
+
+    const register = (await s.received('account')).filter((r) => r.path === '/api/user/register');
+    expect(register.map((r) => r.body)).toEqual([
+      {
+        UserName: phone,
+        Password: '246810',
+        FullName: 'Phạm Thu Hà',
+        Email: 'ha.pham@example.com',
+      },
+    ]);
+    // The registration saved a working login: the next start logs the new account in again.
+    await s.open();
+    await routeIs('sc_Dashboard');
+    const logins = (await s.received('account')).filter((r) => r.path === '/api/user/login');
+    expect(logins.map((r) => r.body)).toEqual([{ UserName: phone, Password: '246810' }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('logs a known number in and reaches the dashboard', async () => {
+    await visible('phone-input').fill('0901234567');
+    await text('Tiếp Tục').click();
+    await routeIs('Login');
+    await visible('password-input').fill('123456');
+    await s.page.waitForTimeout(300);
+    await s.screenshot('auth-login');
+    await text('Đăng nhập').click();
+    await routeIs('sc_Dashboard');
+    await s.page.waitForTimeout(400);
+    await s.screenshot('auth-dashboard');
+    const login = (await s.received('account')).filter((r) => r.path === '/api/user/login');
+    expect(login.map((r) => r.body)).toEqual([{ UserName: '0901234567', Password: '123456' }]);
+    expect(errors).toEqual([]);
+  });
+});
