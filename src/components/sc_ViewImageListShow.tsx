@@ -1,11 +1,19 @@
 // The picture gallery: the pictures with zoom and swiping from a start index, a back arrow on a
 // dark band, and a strip of thumbnails whose border marks the tapped (or first) picture.
-import React, { Component, createRef } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { Component, createRef, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppUtils } from '../core/AppUtils';
 import { type VerticalPull, ZoomGallery, type ZoomGalleryHandle } from '../platform/zoomViewer';
-import { colors, Images, nwidth, paddingBotX, paddingTopMul, sizes } from '../theme';
+import { colors, Images, nheight, nwidth, paddingBotX, paddingTopMul, sizes } from '../theme';
 import { ImageLoadCom } from './ImageLoadCom';
 import type { ModalScreenProps } from './modalShared';
 
@@ -21,25 +29,35 @@ export const SWIPE_DOWN_CLOSE = 200;
 const THUMB_BOX = 72;
 const THUMB_STEP = THUMB_BOX + 2 * 2;
 
+interface ViewerSize {
+  width: number;
+  height: number;
+}
+
 interface State {
   index: number;
+  viewer: ViewerSize;
 }
 
 /** One picture of the gallery; a large white spinner stands in its place while it loads. */
-class GalleryPicture extends Component<{ entry: GalleryEntry }, { loaded: boolean }> {
+class GalleryPicture extends Component<
+  { entry: GalleryEntry; size: ViewerSize },
+  { loaded: boolean }
+> {
   state = { loaded: false };
 
   _onLoad = () => this.setState({ loaded: true });
 
   render() {
-    const { entry } = this.props;
+    const { entry, size } = this.props;
+    // The zoom viewer measures its items: each is given the viewer's whole size.
     return (
-      <View style={styles.styPicture}>
+      <View style={[styles.styPicture, size]}>
         <Image
           source={{ uri: entry.url, width: entry.width, height: entry.height }}
           testID="gallery-picture"
           resizeMode="contain"
-          style={styles.styFill}
+          style={size}
           onLoad={this._onLoad}
         />
         {this.state.loaded ? null : (
@@ -55,7 +73,10 @@ export class sc_ViewImageListShow extends Component<ModalScreenProps, State> {
     const list: unknown = AppUtils.ngetParam(this, 'ListImages', []);
     return Array.isArray(list) ? (list as GalleryEntry[]) : [];
   })();
-  state: State = { index: Math.trunc(Number(AppUtils.ngetParam(this, 'index', 0))) || 0 };
+  state: State = {
+    index: Math.trunc(Number(AppUtils.ngetParam(this, 'index', 0))) || 0,
+    viewer: { width: nwidth, height: nheight - THUMB_STEP - paddingBotX },
+  };
   _gallery = createRef<ZoomGalleryHandle>();
   _strip = createRef<ScrollView>();
   _closed = false;
@@ -87,21 +108,44 @@ export class sc_ViewImageListShow extends Component<ModalScreenProps, State> {
     this._gallery.current?.setIndex(index);
   };
 
-  _renderItem = (entry: GalleryEntry) => <GalleryPicture entry={entry} />;
+  _onViewerLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    const now = this.state.viewer;
+    if (width > 0 && height > 0 && (width !== now.width || height !== now.height)) {
+      this.setState({ viewer: { width, height } });
+    }
+  };
+
+  _renderer: { size: ViewerSize; render: (entry: GalleryEntry) => ReactElement } | undefined;
+
+  /** The item drawer for the viewer's size; a new one only when the size changes. */
+  _renderItem() {
+    const size = this.state.viewer;
+    if (this._renderer?.size !== size) {
+      this._renderer = { size, render: (entry) => <GalleryPicture entry={entry} size={size} /> };
+    }
+    return this._renderer.render;
+  }
 
   render() {
     return (
       <View style={styles.styPage} testID="sc_ViewImageListShow">
-        <ZoomGallery
-          ref={this._gallery}
-          data={this._images}
-          renderItem={this._renderItem}
-          keyExtractor={(_, i) => String(i)}
-          initialIndex={this.state.index}
-          onIndexChange={this._onIndexChange}
-          onVerticalPull={this._onVerticalPull}
-          style={styles.styFill}
-        />
+        <View style={styles.styFill} onLayout={this._onViewerLayout}>
+          {this._images.length > 0 ? (
+            <ZoomGallery
+              ref={this._gallery}
+              data={this._images}
+              renderItem={this._renderItem()}
+              keyExtractor={(_, i) => String(i)}
+              initialIndex={this.state.index}
+              onIndexChange={this._onIndexChange}
+              onVerticalPull={this._onVerticalPull}
+              style={styles.styFill}
+            />
+          ) : (
+            <View style={styles.styFill} />
+          )}
+        </View>
         <LinearGradient
           colors={[colors.black_80, 'transparent']}
           style={styles.styBand}
@@ -140,7 +184,7 @@ export class sc_viewImageLocalShow extends sc_ViewImageListShow {}
 const styles = StyleSheet.create({
   styPage: { flex: 1, backgroundColor: colors.black },
   styFill: { flex: 1 },
-  styPicture: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  styPicture: { alignItems: 'center', justifyContent: 'center' },
   stySpinner: { position: 'absolute' },
   styBand: {
     position: 'absolute',

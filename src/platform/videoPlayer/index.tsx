@@ -29,11 +29,13 @@ export type VideoSurfaceComponent = React.ComponentType<
 
 let current: VideoSurfaceComponent | undefined;
 
-// expo-video cannot load under jest; it is loaded only when a video is drawn.
+// Phones play through expo-video, the web through an HTML video element of its own (its
+// load failures and refused autoplay must not surface as page errors). expo-video cannot load
+// under jest, so the surface is loaded only when a video is drawn.
 function impl(): VideoSurfaceComponent {
   if (!current) {
-    current = (require('./expoVideo') as { ExpoVideoSurface: VideoSurfaceComponent })
-      .ExpoVideoSurface;
+    current = (require('./surface') as { PlatformVideoSurface: VideoSurfaceComponent })
+      .PlatformVideoSurface;
   }
   return current;
 }

@@ -1,12 +1,12 @@
-// The video surface on expo-video (phones and, through its HTML video element, the web).
+// The video surface on expo-video (phones).
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './index';
 
 const PROGRESS_INTERVAL_S = 0.25;
 
-export const ExpoVideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
-  function ExpoVideoSurface(props, ref) {
+export const PlatformVideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
+  function PlatformVideoSurface(props, ref) {
     const { source, paused, loop = false, cover = false } = props;
     const handlers = useRef(props);
     handlers.current = props;
@@ -41,7 +41,7 @@ export const ExpoVideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps
           handlers.current.onProgress?.({ currentTime: e.currentTime }),
         ),
         player.addListener('statusChange', (e) => {
-          // The web player reports no source load; its duration is known once it can play.
+          // Some sources report no source load; the duration is known once it can play.
           if (e.status === 'readyToPlay') reportLoad(player.duration);
           handlers.current.onBuffer?.({ isBuffering: e.status === 'loading' });
           if (e.status === 'error') handlers.current.onError?.(e.error);
