@@ -94,7 +94,8 @@ export class Login extends React.Component<Props, State> {
     HandlerRegistry.cleverTap
       .useTrackingEvent({ routeEvent: 'login_submit', props: { Phone: phoneNumber } })
       .track();
-    this.props.setListChild?.(account?.HocSinh);
+    // An account without its pupil list must not leave the store's list undefined.
+    this.props.setListChild?.(account?.HocSinh ?? []);
     this.props.setInformationAccount?.(account);
     AppUtils.goScreenReplace(this, 'Home');
   };

@@ -132,6 +132,34 @@ describe('Login', () => {
     expect(rootStackRoutes()).toEqual(['Home']);
   });
 
+  it.each<[string, (f: Fakes) => void, unknown]>([
+    [
+      'a refused password write still logs in (overlay gone, Home)',
+      (f) => {
+        f.secure.setItem = async () => {
+          throw new Error('refused');
+        };
+      },
+      undefined,
+    ],
+    [
+      'an account without its pupil list leaves an empty list in the store',
+      () =>
+        addFault({
+          path: PATHS.info,
+          kind: 'body',
+          body: { success: 1, data: { RowId: 1, PhoneNumber: PHONE } },
+        }),
+      [],
+    ],
+  ])('%s', async (_case, arrange, list) => {
+    const store = await toLogin();
+    arrange(fakes);
+    submitPassword(PASSWORD);
+    await until(() => expect(currentRoute()?.name).toBe('sc_Dashboard'));
+    if (list !== undefined) expect((store.getState() as any).listchild).toEqual(list);
+  });
+
   it('an account load that fails shows "Đăng nhập thất bại" and keeps what it stored', async () => {
     const store = await toLogin();
     const before = (store.getState() as any).informationAccount;
