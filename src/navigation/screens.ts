@@ -27,11 +27,11 @@ import RegisterOrLogin from '../screens/account/auth/RegisterOrLogin';
 import sc_CreatePassword from '../screens/account/auth/CreatePassword';
 import sc_UploadInfo from '../screens/account/auth/UploadInfo';
 import Login from '../screens/account/auth/Login';
-const sc_UserIntroApp = placeholder('sc_UserIntroApp');
+import sc_UserIntroApp from '../screens/account/UserIntroApp';
 
 // Home drawer
 const TermsAndPoliciesCcreen = placeholder('terms-and-policies-ccreen');
-const sc_InfoUser = placeholder('sc_InfoUser');
+import sc_InfoUser from '../screens/account/InfoUser';
 
 // Main stack
 import sc_Dashboard from '../screens/home/dashboard/sc_Dashboard';
@@ -159,7 +159,7 @@ const sc_ListStudentMenu = placeholder('sc_ListStudentMenu');
 const sc_MenuHome = placeholder('sc_MenuHome');
 
 // Modal stack
-const sc_ChangePassword = placeholder('sc_ChangePassword');
+import sc_ChangePassword from '../screens/account/ChangePassword';
 const PrivacyPolicyScreen = placeholder('privacy-policy-screen');
 const ReturnPolicyScreen = placeholder('return-policy-screen');
 const ProcessingOfPersionalDataScreen = placeholder('processing-of-persional-data-screen');
