@@ -15,6 +15,7 @@ import { connectivity, type ConnectivityReport } from '../platform/connectivity'
 import * as CrashReport from '../platform/crashReport';
 import { turnFontScalingOff } from '../platform/fontScaling';
 import { CHANNEL_LABELS, payloadOf, push } from '../platform/push';
+import { KeyboardRoot } from '../platform/keyboardAwareScroll';
 import { ToastHost } from '../platform/toast';
 import type { PushPayload } from '../types/push';
 import { appConfig, Settings } from './config';
@@ -197,13 +198,15 @@ export default class AppRoot extends React.Component<object, AppRootState> {
     const { isConnected, tryConnect } = this.state;
     return (
       <Provider store={store}>
-        <View style={styles.styRoot} testID="app-root">
-          <RootNavigator />
-          {isConnected !== true ? (
-            <OfflineOverlay tryConnect={tryConnect} onPressCheck={this.checkInternet} />
-          ) : null}
-          <ToastHost />
-        </View>
+        <KeyboardRoot>
+          <View style={styles.styRoot} testID="app-root">
+            <RootNavigator />
+            {isConnected !== true ? (
+              <OfflineOverlay tryConnect={tryConnect} onPressCheck={this.checkInternet} />
+            ) : null}
+            <ToastHost />
+          </View>
+        </KeyboardRoot>
       </Provider>
     );
   }

@@ -3,7 +3,10 @@
 // its own file, since the browser scrolls a focused field into view by itself.
 import React from 'react';
 import type { ScrollViewProps } from 'react-native';
-import { KeyboardAwareScrollView as Controller } from 'react-native-keyboard-controller';
+import {
+  KeyboardAwareScrollView as Controller,
+  KeyboardProvider,
+} from 'react-native-keyboard-controller';
 
 export interface KeyboardAwareScrollProps extends ScrollViewProps {
   /** Room kept between the focused field and the keyboard. */
@@ -12,4 +15,9 @@ export interface KeyboardAwareScrollProps extends ScrollViewProps {
 
 export function KeyboardAwareScroll({ extraHeight = 0, ...rest }: KeyboardAwareScrollProps) {
   return <Controller bottomOffset={extraHeight} {...rest} />;
+}
+
+/** What the keyboard-aware scroll views need above them, drawn once at the root. */
+export function KeyboardRoot({ children }: { children: React.ReactNode }) {
+  return <KeyboardProvider>{children}</KeyboardProvider>;
 }

@@ -14,3 +14,8 @@ export function KeyboardAwareScroll({
 }: KeyboardAwareScrollProps) {
   return <ScrollView {...rest} />;
 }
+
+/** Nothing is needed above the web's scroll views. */
+export function KeyboardRoot({ children }: { children: React.ReactNode }) {
+  return <>{children}</>;
+}
