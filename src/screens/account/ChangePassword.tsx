@@ -5,13 +5,13 @@ import React, { Component } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import Modal from 'react-native-modal';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { AppUtils } from '../../core/AppUtils';
 import { navigationRef } from '../../core/navigationRef';
 import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
 import { HandlerRegistry } from '../../handlers';
 import { colors, fs, Images } from '../../theme';
 import { ButtonCom, PlainTextInput } from '../../components';
+import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { show as showToast } from '../../platform/toast';
 
 /** After a change the sheet stays this long, so the parent reads the toast. */
@@ -194,8 +194,8 @@ export class ChangePassword extends Component<Props, State> {
           style={styles.styBottom}
         >
           <View style={styles.stySheet}>
-            <KeyboardAwareScrollView
-              bottomOffset={210}
+            <KeyboardAwareScroll
+              extraHeight={210}
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.styScroll}
@@ -224,7 +224,7 @@ export class ChangePassword extends Component<Props, State> {
               <View style={styles.styButton}>
                 <ButtonCom text="Xác Nhận" Linear colorChange onPress={this.onSubmit} />
               </View>
-            </KeyboardAwareScrollView>
+            </KeyboardAwareScroll>
           </View>
         </Modal>
       </View>

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { Image as CachedImage } from 'expo-image';
 import Modal from 'react-native-modal';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { AppUtils } from '../../core/AppUtils';
 import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
 import { ApiRegistry } from '../../api';
@@ -24,6 +23,7 @@ import { PERMISSIONS_TYPE, type PermissionKind } from '../../handlers/appPermiss
 import { colors, fs, Images, nColors, Width } from '../../theme';
 import { ButtonCom, HeaderCom, LoadingCom } from '../../components';
 import { _formatURLAvatar } from '../../components/StudentAvatar';
+import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { permissions } from '../../platform/permissions';
 import type { LinkedPupil, ParentAccount } from '../../types/account';
@@ -640,8 +640,8 @@ export class InfoUser extends Component<Props, State> {
     return (
       <View style={styles.styPage} testID="sc_InfoUser">
         <HeaderCom nthis={this} iconLeft={Images.icbackspace} titleText="Thông tin tài khoản" />
-        <KeyboardAwareScrollView
-          bottomOffset={400}
+        <KeyboardAwareScroll
+          extraHeight={400}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.styScroll}
         >
@@ -672,7 +672,7 @@ export class InfoUser extends Component<Props, State> {
               onPress={this.handleUpdateInfomation}
             />
           </View>
-        </KeyboardAwareScrollView>
+        </KeyboardAwareScroll>
         <LoadingCom ref={this._loading} />
         {this._renderSourceSheet()}
         {this._renderExplainer()}

@@ -22,7 +22,7 @@ export const SKIP_MS = 500;
 const TOAST_MS = 2000;
 const PHONE_LENGTH = 10;
 
-export const MSG = {
+const MSG = {
   leadingZero: 'Số điện thoại giới thiệu phải bắt đầu bằng số 0.',
   empty: 'Vui lòng nhập số điện thoại giới thiệu',
   format: 'Số điện thoại giới thiệu không đúng định dạng',
