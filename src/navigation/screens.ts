@@ -37,9 +37,9 @@ import sc_InfoUser from '../screens/account/InfoUser';
 import sc_Dashboard from '../screens/home/dashboard/sc_Dashboard';
 
 // LinkStudent
-const sc_FindStudents = placeholder('sc_FindStudents');
-const sc_StudentListFind = placeholder('sc_StudentListFind');
-const sc_ListSchool = placeholder('sc_ListSchool');
+import sc_FindStudents from '../screens/account/linkStudent/sc_FindStudents';
+import sc_StudentListFind from '../screens/account/linkStudent/sc_StudentListFind';
+import sc_ListSchool from '../screens/account/linkStudent/sc_ListSchool';
 
 // ListBankLink
 const sc_ListBankLink = placeholder('sc_ListBankLink');

@@ -172,3 +172,12 @@ export interface PickedPicture {
   width?: number;
   height?: number;
 }
+
+/**
+ * What pupil linking leaves in the store field `dataLinkStudent` for the tuition or insurance
+ * pupil list that opened it; that list opens the pupil's bills and clears the field to ''.
+ */
+export interface LinkStudentHandoff {
+  typeModule: 'TUITION' | 'INSURANCE';
+  dataStudent: FoundStudent;
+}

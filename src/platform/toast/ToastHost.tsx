@@ -1,17 +1,18 @@
 // Draws the toasts asked for through `show`; the root mounts exactly one.
 import React, { Component } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { subscribe, type ToastMessage } from './channel';
+import { subscribe, type ToastLook, type ToastMessage } from './channel';
 
 const FADE_MS = 200;
 
 interface HostState {
   text: string;
   visible: boolean;
+  look?: ToastLook;
 }
 
 export class ToastHost extends Component<object, HostState> {
-  state: HostState = { text: '', visible: false };
+  state: HostState = { text: '', visible: false, look: undefined };
   _opacity = new Animated.Value(0);
   _timer: ReturnType<typeof setTimeout> | undefined;
   _unsubscribe: (() => void) | undefined;
@@ -28,7 +29,7 @@ export class ToastHost extends Component<object, HostState> {
 
   _onShow = (message: ToastMessage) => {
     if (this._timer) clearTimeout(this._timer);
-    this.setState({ text: message.text, visible: true });
+    this.setState({ text: message.text, visible: true, look: message.look });
     Animated.timing(this._opacity, {
       toValue: 1,
       duration: FADE_MS,
@@ -45,10 +46,18 @@ export class ToastHost extends Component<object, HostState> {
 
   render() {
     if (!this.state.visible) return null;
+    const look = this.state.look;
+    const card = look?.backgroundColor ? { backgroundColor: look.backgroundColor } : null;
+    const text = look
+      ? {
+          ...(look.fontSize ? { fontSize: look.fontSize } : null),
+          ...(look.bold ? { fontWeight: 'bold' as const } : null),
+        }
+      : null;
     return (
       <View pointerEvents="none" style={styles.styLayer} testID="toast-host">
-        <Animated.View style={[styles.styBox, { opacity: this._opacity }]}>
-          <Text style={styles.txtToast} testID="toast-text">
+        <Animated.View style={[styles.styBox, card, { opacity: this._opacity }]}>
+          <Text style={[styles.txtToast, text]} testID="toast-text">
             {this.state.text}
           </Text>
         </Animated.View>

@@ -2,6 +2,14 @@
 export interface ToastMessage {
   text: string;
   ms: number;
+  look?: ToastLook;
+}
+
+/** A caller's own card colour and text size, for toasts whose screens ask for them. */
+export interface ToastLook {
+  backgroundColor?: string;
+  fontSize?: number;
+  bold?: boolean;
 }
 
 type Listener = (message: ToastMessage) => void;
@@ -11,8 +19,8 @@ const DEFAULT_MS = 2000;
 let listeners: Listener[] = [];
 
 /** Shows `text` centred on the screen for `ms` milliseconds (2000 by default). */
-export function show(text: string, ms: number = DEFAULT_MS): void {
-  const message = { text: String(text ?? ''), ms: ms > 0 ? ms : DEFAULT_MS };
+export function show(text: string, ms: number = DEFAULT_MS, look?: ToastLook): void {
+  const message = { text: String(text ?? ''), ms: ms > 0 ? ms : DEFAULT_MS, look };
   for (const l of [...listeners]) l(message);
 }
 

@@ -2,7 +2,7 @@
 // that the root component mounts. A newer toast replaces the one on screen.
 import { show } from './channel';
 
-export { show, subscribe, type ToastMessage } from './channel';
+export { show, subscribe, type ToastLook, type ToastMessage } from './channel';
 export { ToastHost } from './ToastHost';
 
 export const Toast = { show };
