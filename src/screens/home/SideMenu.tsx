@@ -14,7 +14,7 @@ import {
 import { Image as CachedImage } from 'expo-image';
 import { appConfig } from '../../app/config';
 import { AppUtils } from '../../core/AppUtils';
-import { setNthisApp } from '../../core/screenRefs';
+import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
 import { ApiRegistry } from '../../api';
 import { HandlerRegistry } from '../../handlers';
 import { isGatewayOk } from '../../handlers/replies';
@@ -92,6 +92,11 @@ export class SideMenu extends Component<SideMenuProps> {
   componentDidMount() {
     this.reloadPupilLists();
     installPushRouter(this);
+  }
+
+  // The push handler stays installed until the next side menu replaces it.
+  componentWillUnmount() {
+    clearScreenRef('nthisApp', this);
   }
 
   /** Starts the seven reads behind the per-feature pupil lists; the setters get the results. */

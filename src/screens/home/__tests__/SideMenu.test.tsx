@@ -97,12 +97,12 @@ function mount(account: unknown, pupils: unknown[]) {
   store.dispatch(setters.setListChild(pupils));
   store.dispatch(setters.setProductCardShopping([{ IdProduct: 1 }]));
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-  render(
+  const view = render(
     <Provider store={store}>
       <ConnectedSideMenu navigation={navigation} />
     </Provider>,
   );
-  return { store, navigation };
+  return { store, navigation, view };
 }
 
 /** The message box the last move opened: its parameters. */
@@ -141,7 +141,7 @@ async function stored() {
 describe('what the side menu shows', () => {
   it('the parent with the picture on the secure host, the pupils in rows of alternating colour, and the menu', async () => {
     const { view, pupils } = loggedIn();
-    mount(view, pupils);
+    const mounted = mount(view, pupils);
     expect(screen.getByText(view.Fullname)).toBeTruthy();
     expect(screen.getByText('Phụ huynh')).toBeTruthy();
     expect([screen.getByTestId('side-menu-avatar').props.source].flat()[0]).toMatchObject({
@@ -171,6 +171,8 @@ describe('what the side menu shows', () => {
     }
     expect(AppUtils.getGlobal(nGlobalKeys.childSelected)).toEqual(pupils[0]);
     expect(ScreenRefs.nthisApp).toBeInstanceOf(SideMenu);
+    mounted.view.unmount();
+    expect(ScreenRefs.nthisApp).toBeNull();
   });
 
   it('an empty account: "Họ và tên", the default picture only, no pupils, no chosen pupil', async () => {
@@ -289,20 +291,23 @@ describe('logout', () => {
   });
 
   it(`still reaches Auth when the device-token removal never answers (after ${SIGN_OUT_TOKEN_WAIT_MS} ms)`, async () => {
+    // Its reply comes later than the wait for it: Auth must not wait for the reply.
     addFault({
       path: `/school${DELETE_TOKEN}`,
       kind: 'delay',
-      delayMs: SIGN_OUT_TOKEN_WAIT_MS + 1000,
+      delayMs: SIGN_OUT_TOKEN_WAIT_MS + 2500,
     });
     const { store, navigation, box } = await confirmLogout();
     box.buttons[0]!.onPress();
     await waitFor(() => expect(ownRequests().some((r) => r.path === DELETE_TOKEN)).toBe(true));
     expect(navigation.dispatch).not.toHaveBeenCalled();
     await waitFor(() => expect(replacedBy(navigation)).toEqual(['REPLACE Auth']), {
-      timeout: SIGN_OUT_TOKEN_WAIT_MS + 2000,
+      timeout: SIGN_OUT_TOKEN_WAIT_MS + 1500,
     });
     expectSignedOut(store);
-  });
+    // Let the held reply go before the services close.
+    await new Promise((r) => setTimeout(r, 2500));
+  }, 15000);
 });
 
 describe('account deletion', () => {
