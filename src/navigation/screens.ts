@@ -179,7 +179,7 @@ import modal_AskFeedbackApp from '../screens/home/modal_AskFeedbackApp';
 import modal_AskRequestPermission from '../screens/home/modal_AskRequestPermission';
 
 // Drawer content of the home drawer (not a route).
-export const SideMenu = placeholder('SideMenu');
+export { default as SideMenu } from '../screens/home/SideMenu';
 
 export const Screens: Record<string, ComponentType<any>> = {
   RootScreen,
