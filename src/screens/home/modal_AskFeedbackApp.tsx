@@ -71,7 +71,6 @@ export class AskFeedbackApp extends Component<Props, State> {
           animationOutTiming={100}
           hideModalContentWhileAnimating
           statusBarTranslucent
-          onBackdropPress={this._onPressLater}
           customBackdrop={
             <Pressable
               style={styles.styBackdrop}

@@ -1,5 +1,6 @@
 // What the dashboard's tests share: local services on a free port that every host setting
 // points at, and a wait that polls instead of faking the screens' timers.
+import { act } from '@testing-library/react-native';
 import { startLocalServices, type LocalServices } from '../../../../../local-services/core/server';
 
 const realSetTimeout = global.setTimeout;
@@ -39,6 +40,23 @@ export async function until(check: () => unknown | Promise<unknown>, tries = 300
     } catch (e) {
       if (i > tries) throw e;
       await new Promise((r) => realSetTimeout(r, 10));
+    }
+  }
+}
+
+/**
+ * Waits for a check on the drawn screen to pass, letting React apply updates between tries.
+ * Stands in for `waitFor`, which takes a spied `setTimeout` for fake timers.
+ */
+export async function eventually<T>(check: () => T, tries = 300): Promise<T> {
+  for (let i = 0; ; i += 1) {
+    try {
+      return check();
+    } catch (e) {
+      if (i > tries) throw e;
+      await act(async () => {
+        await new Promise((r) => realSetTimeout(r, 10));
+      });
     }
   }
 }
