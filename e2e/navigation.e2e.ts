@@ -103,7 +103,7 @@ describe('navigation shell (web build)', () => {
 
   it('does not open the drawer from an edge swipe, and opens it 0.82 of the width wide', async () => {
     await open(['RootModal', 'RootStack', 'Home', 'Main', 'sc_Dashboard']);
-    const menu = s.page.getByTestId('placeholder-SideMenu');
+    const menu = s.page.getByTestId('side-menu');
     const { mouse } = s.page;
     await mouse.move(2, 420);
     await mouse.down();
