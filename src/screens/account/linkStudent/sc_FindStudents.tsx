@@ -200,11 +200,11 @@ export class FindStudents extends React.Component<LinkScreenProps, State> {
         accessibilityState={{ selected: chosen }}
         testID={`find-mode-${mode}`}
       >
-        <View style={[styles.styTick, chosen ? styles.styTickOn : null]}>
-          {chosen ? (
-            <Image source={Images.icCheckBlue} resizeMode="contain" style={styles.styTickIcon} />
-          ) : null}
-        </View>
+        {chosen ? (
+          <Image source={Images.icCheckBlue} resizeMode="contain" style={styles.styTickIcon} />
+        ) : (
+          <View style={styles.styTick} />
+        )}
         <Text style={[styles.txtOption, chosen ? styles.txtOptionOn : null]}>{label}</Text>
       </TouchableOpacity>
     );
@@ -381,8 +381,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  styTickOn: { borderColor: colors.white },
-  styTickIcon: { width: 14, height: 14, tintColor: colors.white },
+  styTickIcon: { width: 22, height: 22, marginRight: 10 },
   txtOption: { flex: 1, fontSize: fs(16), color: colors.black },
   txtOptionOn: { color: colors.white, fontWeight: 'bold' },
   styField: { marginTop: 12 },
@@ -392,7 +391,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  txtSchool: { fontSize: fs(18), color: colors.black },
+  txtSchool: { fontSize: fs(18), color: colors.black, textAlign: 'center' },
   txtSchoolEmpty: { color: 'rgba(0,0,0,0.6)' },
   styButtons: { marginTop: 28 },
   styButton: { marginTop: 12 },
