@@ -9,14 +9,16 @@ import { AppUtils } from '../../core/AppUtils';
 import { navigationRef } from '../../core/navigationRef';
 import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
 import { HandlerRegistry } from '../../handlers';
-import { colors, fs, Images } from '../../theme';
+import { colors, fs, Images, nColors } from '../../theme';
 import { ButtonCom, PlainTextInput } from '../../components';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { show as showToast } from '../../platform/toast';
+import { show as showToast, ToastHost } from '../../platform/toast';
 
 /** After a change the sheet stays this long, so the parent reads the toast. */
 export const SIGN_IN_AGAIN_MS = 2500;
 const TOAST_MS = 2000;
+/** White bold text on a card of the app's accent. */
+const TOAST_LOOK = { bold: true, backgroundColor: nColors.main2 };
 const NEW_PASSWORD_MAX = 12;
 const MIN_LENGTH = 6;
 
@@ -114,7 +116,7 @@ export class ChangePassword extends Component<Props, State> {
     }
     const refusal = this._refusal(saved);
     if (refusal) {
-      showToast(refusal, TOAST_MS);
+      showToast(refusal, TOAST_MS, TOAST_LOOK);
       return;
     }
     const { oldPass, newPass, confirmNewPass } = this.state;
@@ -131,10 +133,10 @@ export class ChangePassword extends Component<Props, State> {
       String(reply.ErrorCode).trim() === '0';
     if (!ok) {
       const msg = reply !== null && typeof reply === 'object' ? reply.ErrorMsg : undefined;
-      showToast(msg === undefined || msg === null ? '' : String(msg), TOAST_MS);
+      showToast(msg === undefined || msg === null ? '' : String(msg), TOAST_MS, TOAST_LOOK);
       return;
     }
-    showToast(MSG.changed, TOAST_MS);
+    showToast(MSG.changed, TOAST_MS, TOAST_LOOK);
     // Not cleared on unmount: the sign-in must follow even when the sheet was closed meanwhile.
     setTimeout(this._signInAgain, SIGN_IN_AGAIN_MS);
   };
@@ -193,7 +195,7 @@ export class ChangePassword extends Component<Props, State> {
           useNativeDriver
           style={styles.styBottom}
         >
-          <View style={styles.stySheet}>
+          <View style={styles.stySheet} testID="change-password-sheet">
             <KeyboardAwareScroll
               extraHeight={210}
               showsVerticalScrollIndicator={false}
@@ -226,6 +228,8 @@ export class ChangePassword extends Component<Props, State> {
               </View>
             </KeyboardAwareScroll>
           </View>
+          {/* The sheet is drawn above the app's own toast host: its toasts show here. */}
+          <ToastHost />
         </Modal>
       </View>
     );

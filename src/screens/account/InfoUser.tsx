@@ -5,6 +5,7 @@ import React, { Component } from 'react';
 import {
   Alert,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -48,6 +49,9 @@ const CROP = {
   cropperChooseText: 'Xác Nhận',
   cropperCancelText: 'Quay lại',
 };
+
+// A browser's text area opens two rows high; the fields start at one row, as on phones.
+const ONE_ROW_ON_WEB: object = Platform.OS === 'web' ? { rows: 1 } : {};
 
 type Reply = Record<string, any> | number | undefined | null;
 
@@ -524,6 +528,7 @@ export class InfoUser extends Component<Props, State> {
           <TextInput
             style={styles.txtInput}
             multiline
+            {...ONE_ROW_ON_WEB}
             value={this.state.fullname}
             onChangeText={(fullname) => this._set({ fullname })}
             allowFontScaling={false}
@@ -537,6 +542,7 @@ export class InfoUser extends Component<Props, State> {
           <TextInput
             style={styles.txtInput}
             multiline
+            {...ONE_ROW_ON_WEB}
             value={this.state.Email}
             onChangeText={(Email) => this._set({ Email })}
             keyboardType="email-address"
@@ -727,7 +733,7 @@ const styles = StyleSheet.create({
   styPupilLine: { flexDirection: 'row', paddingVertical: 2 },
   txtPupilLabel: { width: 90, fontSize: fs(17), color: colors.colorGrayText },
   txtPupilValue: { flex: 1, fontSize: fs(17), color: colors.black, fontWeight: '500' },
-  styDelete: { width: Width(5), height: Width(5), marginLeft: 10 },
+  styDelete: { width: Width(5), height: Width(5), marginLeft: 10, tintColor: nColors.main2 },
   styCheck: { width: 22, height: 22, marginLeft: 10 },
   styRemoveButton: { paddingVertical: 12 },
   styFormLine: {

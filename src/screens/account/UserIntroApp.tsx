@@ -13,13 +13,15 @@ import {
 import { AppUtils } from '../../core/AppUtils';
 import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
 import { HandlerRegistry } from '../../handlers';
-import { colors, fs, Images } from '../../theme';
+import { colors, fs, Images, nColors } from '../../theme';
 import { ButtonCom, InputCom, LoadingCom } from '../../components';
 import { show as showToast } from '../../platform/toast';
 
 /** "Bỏ qua" reaches the home this long after the tap. */
 export const SKIP_MS = 500;
 const TOAST_MS = 2000;
+/** White bold text on a card of the app's accent. */
+const TOAST_LOOK = { bold: true, backgroundColor: nColors.main2 };
 const PHONE_LENGTH = 10;
 
 const MSG = {
@@ -88,7 +90,7 @@ export class UserIntroApp extends Component<Props, State> {
   _validatePhonenumber = (next: string) => {
     if (next.length === 1 && next !== '0') {
       this.setState({ codeUserAppIntro: '' });
-      showToast(MSG.leadingZero, TOAST_MS);
+      showToast(MSG.leadingZero, TOAST_MS, TOAST_LOOK);
       return;
     }
     this.setState({ codeUserAppIntro: next.trim() });
@@ -106,7 +108,7 @@ export class UserIntroApp extends Component<Props, State> {
             ? MSG.own
             : undefined;
     if (refusal) {
-      showToast(refusal, TOAST_MS);
+      showToast(refusal, TOAST_MS, TOAST_LOOK);
       return;
     }
     const { type } = this.state;
@@ -159,13 +161,9 @@ export class UserIntroApp extends Component<Props, State> {
   render() {
     const isRegister = this.state.type === 'REGISTER';
     return (
-      <ImageBackground
-        source={Images.bgReferral}
-        resizeMode="cover"
-        style={styles.styPage}
-        testID="UserIntroApp"
-      >
+      <ImageBackground source={Images.bgReferral} resizeMode="cover" style={styles.styPage}>
         <ScrollView
+          testID="UserIntroApp"
           contentContainerStyle={styles.styScroll}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}

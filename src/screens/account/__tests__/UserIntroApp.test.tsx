@@ -45,10 +45,12 @@ describe('UserIntroApp', () => {
       type('5');
       expect(field()).toBe('');
       expect(toasts.toasts).toEqual([
-        expect.objectContaining({
+        {
           text: 'Số điện thoại giới thiệu phải bắt đầu bằng số 0.',
           ms: 2000,
-        }),
+          // White bold text on a coloured card.
+          look: { bold: true, backgroundColor: expect.any(String) },
+        },
       ]);
       type('0');
       type('09 ');
@@ -86,7 +88,7 @@ describe('UserIntroApp', () => {
       if (typed !== '') type(typed);
       submit();
       await settle();
-      expect(toasts.toasts.at(-1)).toEqual({ text: message, ms: 2000, look: undefined });
+      expect(toasts.toasts.at(-1)).toMatchObject({ text: message, ms: 2000 });
       expect(services.sent('account', INPUT)).toEqual([]);
     });
   });
