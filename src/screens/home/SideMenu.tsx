@@ -176,7 +176,14 @@ export class SideMenu extends Component<SideMenuProps> {
     AppUtils.showMsgBoxOK(this, 'Thông báo', DELETE_ACCOUNT_FAILED, 'Đã hiểu');
   };
 
-  _onPressLinkStudent = () => AppUtils.goscreen(this, 'LinkStudent', 'sc_FindStudents');
+  // A move into a stack of the drawer's own screens leaves the drawer open over it unless it is
+  // closed first; a pop-up opens over the drawer and leaves it as it is.
+  _open = (stack: string, route: string) => {
+    if (stack !== 'Modal') this.props.navigation?.closeDrawer?.();
+    AppUtils.goscreen(this, stack, route);
+  };
+
+  _onPressLinkStudent = () => this._open('LinkStudent', 'sc_FindStudents');
 
   _rows(): MenuRow[] {
     return [
@@ -184,25 +191,25 @@ export class SideMenu extends Component<SideMenuProps> {
         text: 'Thông tin tài khoản',
         icon: Images.thongtintk,
         testID: 'side-menu-info-user',
-        onPress: () => AppUtils.goscreen(this, 'Home', 'sc_InfoUser'),
+        onPress: () => this._open('Home', 'sc_InfoUser'),
       },
       {
         text: 'Quản lý thẻ ngân hàng',
         icon: Images.quanlinh,
         testID: 'side-menu-bank-cards',
-        onPress: () => AppUtils.goscreen(this, 'ListBankLink', 'sc_ListBankLink'),
+        onPress: () => this._open('ListBankLink', 'sc_ListBankLink'),
       },
       {
         text: 'Chính sách & Thỏa thuận',
         icon: Images.dieukhoan,
         testID: 'side-menu-policies',
-        onPress: () => AppUtils.goscreen(this, 'Home', 'terms-and-policies-ccreen'),
+        onPress: () => this._open('Home', 'terms-and-policies-ccreen'),
       },
       {
         text: 'Thông tin ứng dụng',
         icon: Images.thongtinud,
         testID: 'side-menu-info-app',
-        onPress: () => AppUtils.goscreen(this, 'Modal', 'sc_InfoApp'),
+        onPress: () => this._open('Modal', 'sc_InfoApp'),
       },
       {
         text: 'Xoá tài khoản ',
