@@ -136,9 +136,9 @@ export class InfoUser extends Component<Props, State> {
     clearScreenRef('nthisApp', this);
   }
 
+  /** Replies may arrive after the drawer has gone; an unmounted screen starts nothing more. */
   _set(state: Partial<State>, then?: () => void) {
     if (this._mounted) this.setState(state as State, then);
-    else then?.();
   }
 
   _account(): Record<string, any> {
