@@ -25,7 +25,7 @@ import { HandlerRegistry } from '../../../handlers';
 import { analytics } from '../../../platform/analytics';
 import { turnFontScalingOff } from '../../../platform/fontScaling';
 import { storeReview } from '../../../platform/storeReview';
-import { colors, fs, Images, isPad, nstyles, nwidth } from '../../../theme';
+import { colors, fs, Images, isPad, nstyles, nwidth, sizes } from '../../../theme';
 import { valueConst } from '../valueConst';
 import { DashboardHeader } from './DashboardHeader';
 import { FeedbackSheet } from './FeedbackSheet';
@@ -484,7 +484,16 @@ const mapState = (state: any) => ({
 export default AppUtils.connectStore(Dashboard, mapState, true);
 
 const styles = StyleSheet.create({
-  styContainer: { flex: 1, backgroundColor: colors.BackgroundHome },
+  // Pinned to its card: on the web the first card of a stack grows with its content so that the
+  // page scrolls, which would take the header and the bubble away with it.
+  styContainer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.BackgroundHome,
+  },
   styBody: { flex: 1 },
   txtSection: {
     marginTop: 18,
@@ -522,6 +531,8 @@ const styles = StyleSheet.create({
   styBubble: {
     position: 'absolute',
     right: nwidth * 0.05,
+    // The shadow follows the round picture, not its square box.
+    borderRadius: sizes.nImgSize81 / 2,
     shadowColor: colors.blackShadow,
     shadowOpacity: 0.3,
     shadowOffset: { width: 0, height: 3 },
