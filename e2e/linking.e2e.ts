@@ -35,10 +35,11 @@ describe('pupil linking (web build)', () => {
     await openMenu();
     await text('Thêm học sinh').click();
     await routeIs('sc_FindStudents');
-    // The menu's button leaves the drawer open over the search screen: close it by its veil.
-    await s.page.mouse.click(375, 400);
+    // The drawer closes itself on the way (a CSS transition).
     await s.page.waitForTimeout(600);
     await visible('sc_FindStudents').waitFor();
+    const menu = await s.page.getByTestId('side-menu').boundingBox();
+    expect(menu === null || menu.x + menu.width <= 1).toBe(true);
   }
 
   beforeAll(async () => {

@@ -177,10 +177,10 @@ export class SideMenu extends Component<SideMenuProps> {
   };
 
   // A move into a stack of the drawer's own screens leaves the drawer open over it unless it is
-  // closed first; a pop-up opens over the drawer and leaves it as it is.
+  // closed; a pop-up opens over the drawer and leaves it as it is.
   _open = (stack: string, route: string) => {
-    if (stack !== 'Modal') this.props.navigation?.closeDrawer?.();
     AppUtils.goscreen(this, stack, route);
+    if (stack !== 'Modal') this.props.navigation?.closeDrawer?.();
   };
 
   _onPressLinkStudent = () => this._open('LinkStudent', 'sc_FindStudents');

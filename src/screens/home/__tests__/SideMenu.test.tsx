@@ -230,7 +230,7 @@ describe('menu rows', () => {
     ['Chính sách & Thỏa thuận', 'Home', 'terms-and-policies-ccreen', true],
     ['Thông tin ứng dụng', 'Modal', 'sc_InfoApp', false],
   ])(
-    '"%s" opens %s / %s without parameters (drawer closed first: %s)',
+    '"%s" opens %s / %s without parameters (drawer closed: %s)',
     (text, stack, route, closes) => {
       const { view, pupils } = loggedIn();
       const { navigation } = mount(view, pupils);
