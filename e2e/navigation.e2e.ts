@@ -30,8 +30,26 @@ describe('navigation shell (web build)', () => {
     );
   };
 
+  const visible = (testId: string) => s.page.getByTestId(testId).filter({ visible: true }).first();
+  const text = (t: string) =>
+    s.page.getByText(t, { exact: true }).filter({ visible: true }).first();
+  const routeIs = (name: string) =>
+    s.page.waitForFunction((n) => window.__nav?.getCurrentRoute()?.name === n, name, {
+      timeout: 10000,
+    });
+
   beforeAll(async () => {
     s = await startSession();
+    // The real screens read the parent's data: walk them logged in (a fixture account), as a
+    // parent would reach them. Each reload then logs in again from the tab's saved login.
+    await s.open();
+    await routeIs('RegisterOrLogin');
+    await visible('phone-input').fill('0901234567');
+    await text('Tiếp Tục').click();
+    await routeIs('Login');
+    await visible('password-input').fill('123456');
+    await text('Đăng nhập').click();
+    await routeIs('sc_Dashboard');
     s.page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     s.page.on('console', (m) => {
       if (m.type() === 'error') errors.push(`console: ${m.text()}`);
@@ -45,7 +63,8 @@ describe('navigation shell (web build)', () => {
   beforeEach(async () => {
     await s.open();
     await s.page.waitForFunction(() => window.__nav?.isReady() === true);
-    await s.page.waitForTimeout(2500);
+    await routeIs('sc_Dashboard');
+    await s.page.waitForTimeout(1000);
     // What the start-up screens report is caught where the walk opens them.
     errors.length = 0;
   });
@@ -76,7 +95,7 @@ describe('navigation shell (web build)', () => {
     // Between the pop-up's own screen and the branch that holds the dashboard, every layer must
     // be see-through, shown, and not moving.
     const opaque = await s.page.evaluate(() => {
-      const under = document.querySelector('[data-testid="placeholder-sc_Dashboard"]');
+      const under = document.querySelector('[data-testid="sc_Dashboard"]');
       const over = document.querySelector(
         '[data-testid="placeholder-Modal_DetailBillTuitionMonth"]',
       );
@@ -92,7 +111,7 @@ describe('navigation shell (web build)', () => {
       return found;
     });
     expect(opaque).toEqual([]);
-    expect(await s.page.getByTestId('placeholder-sc_Dashboard').isVisible()).toBe(true);
+    expect(await s.page.getByTestId('sc_Dashboard').isVisible()).toBe(true);
 
     await s.page.evaluate(() => window.__nav?.dispatch({ type: 'GO_BACK' }));
     await open(['Modal', 'Modal_MsgBox']);
