@@ -1,0 +1,6 @@
+// Part of the fault matrix of the first road (src/__faults__/matrix.tsx): pupil linking by code.
+import { faultMatrix } from './matrix';
+
+jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());
+
+faultMatrix('link-by-code', ['pupil linking by code']);

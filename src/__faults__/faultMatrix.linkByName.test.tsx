@@ -1,0 +1,6 @@
+// Part of the fault matrix of the first road (src/__faults__/matrix.tsx): pupil linking by name, year and school.
+import { faultMatrix } from './matrix';
+
+jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());
+
+faultMatrix('link-by-name', ['pupil linking by name, year and school']);

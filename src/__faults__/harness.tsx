@@ -1,0 +1,346 @@
+// The whole app's navigator over the local services for the fault runs: the real request layer,
+// API modules, handlers and screens; fakes only behind the platform adapters; fake timers, so
+// that waits and time-outs pass at once. It watches what a run leaves behind: the message boxes
+// and toasts shown, the busy overlay, the stored login, the requests each service received and
+// what went wrong on the way (exceptions, rejected promises, errors React reported).
+import React, { Component } from 'react';
+import { Provider } from 'react-redux';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startLocalServices, type LocalServices } from '../../local-services/core/server';
+import { addFault, type Fault } from '../../local-services/core/faults';
+import { received, type Received } from '../../local-services/core/records';
+import { webBuildEnv } from '../../local-services/devKeys';
+import { SERVICE_PREFIX, type ServiceName } from '../../local-services/core/types';
+import { AppUtils } from '../core/AppUtils';
+import { navigationRef } from '../core/navigationRef';
+import { ROOTGlobal } from '../core/storage';
+import { ApiRegistry } from '../api';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { createAppStore, setters, type AppStore } from '../store';
+import { resetAnalyticsClient, setAnalyticsClient } from '../platform/analytics';
+import { createRecordingAnalytics } from '../platform/analytics/fakeAnalytics';
+import { setCrashReportClient } from '../platform/crashReport';
+import { RecordingCrashReport } from '../platform/crashReport/fake';
+import { setKvStorage } from '../platform/kvStorage';
+import { MemoryKvStorage } from '../platform/kvStorage/fake';
+import { setPushClient } from '../platform/push';
+import { FakePushClient } from '../platform/push/fake';
+import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
+import { setSoundPlayer } from '../platform/sound';
+import { FakeSoundPlayer } from '../platform/sound/fake';
+import { subscribe as subscribeToasts } from '../platform/toast';
+import { roadScreens } from './routeMap';
+
+// Taken before any run fakes the timers: replies need real time to arrive.
+const realSetTimeout = global.setTimeout;
+const sleep = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
+
+/** The services that answer the app's requests (the log and crash stand-ins are not endpoints). */
+const ENDPOINT_SERVICES: ServiceName[] = ['school', 'account', 'gateway', 'shop', 'ktr'];
+
+export const PARENTS = {
+  /** Two pupils: the account screen shows delete icons. */
+  two: { phone: '0987654321', password: '111111', id: 3 },
+  /** No pupil yet: linking the first one. */
+  none: { phone: '0912345678', password: '654321', id: 2 },
+  six: { phone: '0901234567', password: '123456', id: 1 },
+} as const;
+export type Parent = (typeof PARENTS)[keyof typeof PARENTS];
+
+export interface Box {
+  title: string;
+  message: string;
+  buttons: string[];
+}
+
+/** An endpoint: the service and the path below its prefix ("account /api/user/login"). */
+export const endpointOf = (r: { service: string; path: string }) => `${r.service} ${r.path}`;
+
+/** The full path a fault names for an endpoint ("/account/api/user/login"). */
+export function faultPath(endpoint: string): string {
+  const [service, path] = endpoint.split(' ') as [ServiceName, string];
+  return `${SERVICE_PREFIX[service]}${path}`;
+}
+
+export interface Run {
+  store: AppStore;
+  secure: MemorySecureStore;
+  crash: RecordingCrashReport;
+  boxes: Box[];
+  toasts: string[];
+  /** Fake time that passes at each step of a wait (long for replies slower than a time-out). */
+  step: number;
+  /** Exceptions and rejections that reached the top, and errors React reported. */
+  crashes: string[];
+  /** Requests of this run (after its set-up), to the answering services. */
+  requests(): Received[];
+  route(): string | undefined;
+  busy(): boolean;
+}
+
+export interface Harness {
+  readonly services: LocalServices;
+  /** Requests under way at the local services. */
+  inflight(): number;
+  /** The last reply body each endpoint gave, as text. */
+  lastReply(endpoint: string): string | undefined;
+  /** A fresh app state: services reset, fakes, globals, store. */
+  begin(): Promise<Run>;
+  /** Logs the parent in at the services and fills globals, store and secure store as a login does. */
+  login(run: Run, parent: Parent): Promise<void>;
+  /** Marks where the run's own requests begin and adds the faults. */
+  arm(run: Run, faults?: Fault[]): void;
+  /** Draws the app. */
+  mount(run: Run): void;
+  /** Lets replies arrive and fake time pass until nothing moves; closes boxes as they open. */
+  settle(run: Run, step?: number): Promise<void>;
+  /** Waits (real and fake time) until `check` passes; false when it never did. */
+  until(run: Run, check: () => unknown, step?: number): Promise<boolean>;
+  press(run: Run, testIdOrText: string): Promise<void>;
+  type(run: Run, testId: string, text: string): Promise<void>;
+  end(run: Run): void;
+}
+
+/** Stands on a route and hands over at once to where a road begins. */
+export function handOver(route: string, params?: object) {
+  return class HandOver extends Component<{ navigation?: any }> {
+    componentDidMount() {
+      this.props.navigation?.dispatch(StackActions.replace(route, params));
+    }
+    render() {
+      return null;
+    }
+  };
+}
+
+function boxOnTop(): Box | undefined {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  if (route?.name !== 'Modal_MsgBox') return undefined;
+  const p = (route.params ?? {}) as { title?: string; message?: string; buttons?: unknown };
+  const buttons = Array.isArray(p.buttons)
+    ? p.buttons.map((b) => String((b as { text?: unknown })?.text ?? ''))
+    : ['Xác Nhận'];
+  return { title: p.title ?? '', message: p.message || 'Đang cập nhật', buttons };
+}
+
+export function useFaultHarness(): Harness {
+  let services: LocalServices | undefined;
+  let active = 0;
+  const replies = new Map<string, string>();
+  const envBefore = { ...process.env };
+  let undo: (() => void)[] = [];
+  let mark = 0;
+  let view: ReturnType<typeof render> | undefined;
+  let current: Run | undefined;
+
+  const onRejection = (reason: unknown) => {
+    current?.crashes.push(`unhandled rejection: ${String((reason as Error)?.stack ?? reason)}`);
+  };
+
+  beforeAll(async () => {
+    services = await startLocalServices({ port: 0 });
+    Object.assign(process.env, webBuildEnv(services.origin));
+    services.server.prependListener('request', (req, res) => {
+      active += 1;
+      const pathname = new URL(req.url ?? '/', 'http://local').pathname;
+      const entry = (Object.entries(SERVICE_PREFIX) as [ServiceName, string][]).find(
+        ([, p]) => pathname === p || pathname.startsWith(`${p}/`),
+      );
+      const chunks: Buffer[] = [];
+      const end = res.end.bind(res) as (...a: unknown[]) => typeof res;
+      res.end = ((...args: unknown[]) => {
+        const c = args[0];
+        if (typeof c === 'string' || Buffer.isBuffer(c)) chunks.push(Buffer.from(c));
+        if (entry && ENDPOINT_SERVICES.includes(entry[0])) {
+          const path = `/${pathname.slice(entry[1].length).replace(/^\/+/, '')}`;
+          const text = Buffer.concat(chunks).toString('utf8');
+          // Only normal replies: the fault runs must not teach the harness a faulted one.
+          if (res.statusCode === 200 && text !== '' && !replies.has(`${entry[0]} ${path}`)) {
+            replies.set(`${entry[0]} ${path}`, text);
+          }
+        }
+        return end(...args);
+      }) as typeof res.end;
+      res.on('close', () => {
+        active -= 1;
+      });
+    });
+    process.on('unhandledRejection', onRejection);
+  });
+
+  afterAll(async () => {
+    process.off('unhandledRejection', onRejection);
+    process.env = envBefore;
+    await services?.close();
+  });
+
+  const h: Harness = {
+    get services() {
+      return services!;
+    },
+    inflight: () => active,
+    lastReply: (endpoint) => replies.get(endpoint),
+
+    async begin() {
+      services!.reset();
+      for (const key of Object.keys(ROOTGlobal)) delete ROOTGlobal[key];
+      AppUtils.setGlobal(AppUtils.nGlobalKeys.loginToken, '');
+      const push = new FakePushClient();
+      AppUtils.setGlobal(AppUtils.nGlobalKeys.notification, push.deviceState);
+      const secure = new MemorySecureStore();
+      const crash = new RecordingCrashReport();
+      setAnalyticsClient(createRecordingAnalytics());
+      const run: Run = {
+        store: createAppStore(),
+        secure,
+        crash,
+        boxes: [],
+        toasts: [],
+        step: 100,
+        crashes: [],
+        requests: () =>
+          received(undefined, mark).filter((r) => ENDPOINT_SERVICES.includes(r.service)),
+        route: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+        busy: () => screen.queryAllByTestId('loading-com').length > 0,
+      };
+      const errorSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+        const text = args.map((a) => String((a as Error)?.stack ?? a)).join(' ');
+        // React's act() reminders are about the test's pacing, not the app.
+        if (/not wrapped in act|act\(\.\.\.\)/.test(text)) return;
+        run.crashes.push(`console.error: ${text.slice(0, 600)}`);
+      });
+      undo = [
+        setSecureStore(secure),
+        setKvStorage(new MemoryKvStorage()),
+        setCrashReportClient(crash),
+        setPushClient(push),
+        setSoundPlayer(new FakeSoundPlayer()),
+        subscribeToasts((t) => run.toasts.push(t.text)),
+        () => errorSpy.mockRestore(),
+        () => resetAnalyticsClient(),
+      ];
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      current = run;
+      return run;
+    },
+
+    async login(run, parent) {
+      const outcome = await ApiRegistry.auth.checkLoginOutcome(parent.phone, parent.password);
+      if (outcome !== 'accepted') throw new Error(`fixture login refused: ${parent.phone}`);
+      await AppUtils.nsetStore(AppUtils.nkey.phonenumber, parent.phone);
+      const reply: any = await ApiRegistry.user.getInfo();
+      run.store.dispatch(setters.setInformationAccount(reply.data));
+      run.store.dispatch(setters.setListChild(reply.data.HocSinh));
+    },
+
+    arm(_run, faults = []) {
+      mark = received().at(-1)?.seq ?? 0;
+      faults.forEach(addFault);
+    },
+
+    mount(run) {
+      view = render(
+        <Provider store={run.store}>
+          <RootNavigator />
+        </Provider>,
+      );
+    },
+
+    async settle(run, step = Math.max(run.step, 250)) {
+      let quiet = 0;
+      let last = '';
+      for (let i = 0; i < 600 && quiet < 16; i += 1) {
+        try {
+          await act(async () => {
+            await sleep(3);
+            jest.advanceTimersByTime(step);
+          });
+        } catch (e) {
+          run.crashes.push(`thrown while time passed: ${String((e as Error)?.stack ?? e)}`);
+        }
+        const box = boxOnTop();
+        if (box) {
+          run.boxes.push(box);
+          const buttons = screen.queryAllByTestId('msgbox-button-0');
+          try {
+            await act(async () => {
+              fireEvent.press(buttons[buttons.length - 1]!);
+            });
+          } catch (e) {
+            run.crashes.push(`thrown by the box button: ${String((e as Error)?.stack ?? e)}`);
+          }
+          quiet = 0;
+          continue;
+        }
+        const sign = `${run.route()}|${received().length}|${active}|${run.toasts.length}|${run.busy()}`;
+        quiet = active === 0 && sign === last ? quiet + 1 : 0;
+        last = sign;
+      }
+    },
+
+    async until(run, check, step = run.step) {
+      for (let i = 0; i < 300; i += 1) {
+        try {
+          check();
+          return true;
+        } catch {
+          // not yet
+        }
+        try {
+          await act(async () => {
+            await sleep(3);
+            jest.advanceTimersByTime(step);
+          });
+        } catch (e) {
+          run.crashes.push(`thrown while time passed: ${String((e as Error)?.stack ?? e)}`);
+        }
+      }
+      return false;
+    },
+
+    async press(run, target) {
+      const byId = screen.queryAllByTestId(target);
+      const nodes = byId.length > 0 ? byId : screen.queryAllByText(target);
+      const node = nodes[nodes.length - 1];
+      if (!node) throw new Error(`nothing to press: ${target}`);
+      try {
+        await act(async () => {
+          fireEvent.press(node);
+        });
+      } catch (e) {
+        run.crashes.push(`thrown by a press on ${target}: ${String((e as Error)?.stack ?? e)}`);
+      }
+    },
+
+    async type(run, testId, text) {
+      const nodes = screen.queryAllByTestId(testId);
+      const node = nodes[nodes.length - 1];
+      if (!node) throw new Error(`no field: ${testId}`);
+      try {
+        await act(async () => {
+          fireEvent.changeText(node, text);
+        });
+      } catch (e) {
+        run.crashes.push(`thrown while typing in ${testId}: ${String((e as Error)?.stack ?? e)}`);
+      }
+    },
+
+    end(run) {
+      try {
+        view?.unmount();
+      } catch (e) {
+        run.crashes.push(`thrown on unmount: ${String((e as Error)?.stack ?? e)}`);
+      }
+      view = undefined;
+      jest.clearAllTimers();
+      jest.useRealTimers();
+      undo.forEach((u) => u());
+      undo = [];
+      roadScreens.real.clear();
+      for (const key of Object.keys(roadScreens.stand)) delete roadScreens.stand[key];
+      current = undefined;
+    },
+  };
+  return h;
+}

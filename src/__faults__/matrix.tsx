@@ -1,0 +1,272 @@
+// The fault matrix of the first road: each road is run once as it should go, the local services'
+// records name the endpoints it called, then every endpoint is failed in every way the services
+// can fail it, and the road must end in its screen's message or empty state, with nothing
+// thrown, no busy overlay left, the stored login kept (unless the screen itself forgets it) and
+// no request sent more often than its helper's tries allow.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Fault } from '../../local-services/core/faults';
+import { AppUtils } from '../core/AppUtils';
+import { endpointOf, faultPath, useFaultHarness, type Harness, type Run } from './harness';
+import { mutations } from './mutations';
+import { ROADS, type Road } from './roads';
+import { roadScreens } from './routeMap';
+
+interface Scenario {
+  endpoint: string;
+  name: string;
+  fault: Fault;
+  /** The reply the fault serves in place of the normal one, for a body fault. */
+  reply?: unknown;
+  transport: boolean;
+}
+
+interface Failure {
+  road: string;
+  endpoint: string;
+  fault: string;
+  reasons: string[];
+}
+
+/**
+ * The matrix runs in parts (test files that jest runs side by side); each part writes its
+ * figure, and the part that completes the set prints and writes the whole figure.
+ */
+export const PARTS = ['sign-in', 'home', 'link-by-code', 'link-by-name', 'account'] as const;
+export type Part = (typeof PARTS)[number];
+
+interface PartFigure {
+  part: Part;
+  /**
+   * The process that ran the part and its parent: parts of one jest run share the jest process,
+   * as the parent of its workers or as the process itself.
+   */
+  run: number[];
+  faultsTried: number;
+  endpoints: string[];
+  roads: { road: string; endpoints: string[]; scenarios: number }[];
+  failed: Failure[];
+}
+
+const ARTIFACTS = join(__dirname, '..', '..', 'artifacts');
+const PART_DIR = join(ARTIFACTS, 'fault-matrix');
+
+function report(figure: PartFigure) {
+  mkdirSync(PART_DIR, { recursive: true });
+  writeFileSync(join(PART_DIR, `${figure.part}.json`), `${JSON.stringify(figure, null, 2)}\n`);
+  const line = (f: { faultsTried: number; endpoints: number; failures: number }) =>
+    `${f.faultsTried} faults tried, ${f.endpoints} endpoints covered, ${f.failures} failures`;
+  console.log(
+    `fault matrix, part ${figure.part}: ${line({ faultsTried: figure.faultsTried, endpoints: figure.endpoints.length, failures: figure.failed.length })}`,
+  );
+  const parts: PartFigure[] = readdirSync(PART_DIR)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => JSON.parse(readFileSync(join(PART_DIR, f), 'utf8')) as PartFigure)
+    .filter((f) => Array.isArray(f.run) && f.run.some((id) => figure.run.includes(id)));
+  if (!PARTS.every((p) => parts.some((f) => f.part === p))) return;
+  const jestProcess = figure.run.find((id) => parts.every((f) => f.run.includes(id)));
+  try {
+    // One part prints the whole: the first to claim it.
+    writeFileSync(join(PART_DIR, `.total-${jestProcess}`), '', { flag: 'wx' });
+  } catch {
+    return;
+  }
+  const endpoints = [...new Set(parts.flatMap((f) => f.endpoints))].sort();
+  const total = {
+    faultsTried: parts.reduce((n, f) => n + f.faultsTried, 0),
+    endpointsCovered: endpoints.length,
+    failures: parts.reduce((n, f) => n + f.failed.length, 0),
+    endpoints,
+    roads: parts.flatMap((f) => f.roads),
+    failed: parts.flatMap((f) => f.failed),
+  };
+  writeFileSync(join(ARTIFACTS, 'fault-matrix.json'), `${JSON.stringify(total, null, 2)}\n`);
+  console.log(
+    `fault matrix: ${line({ faultsTried: total.faultsTried, endpoints: total.endpointsCovered, failures: total.failures })}`,
+  );
+}
+
+/** How often a helper may send one request: its tries (request layer's rules A and B). */
+function triesOf(run: Run, endpoint: string): number {
+  const [service] = endpoint.split(' ');
+  if (service === 'school' || service === 'ktr') return 1;
+  if (service === 'shop') return 9;
+  const multipart = run
+    .requests()
+    .some(
+      (r) => endpointOf(r) === endpoint && /multipart/i.test(String(r.headers['content-type'])),
+    );
+  return multipart ? 1 : 2;
+}
+
+/** Whether the helper behind an endpoint has a time-out to go past (60 s). */
+function hasTimeout(endpoint: string, multipart: boolean): boolean {
+  const [service] = endpoint.split(' ');
+  return !multipart && (service === 'account' || service === 'shop' || service === 'ktr');
+}
+
+// Each endpoint is down for the whole run: every call to it meets the fault.
+const ALWAYS = 1000;
+
+function scenarios(h: Harness, endpoint: string, multipart: boolean): Scenario[] {
+  const path = faultPath(endpoint);
+  const list: Scenario[] = [
+    { name: 'HTTP 500', fault: { path, kind: 'status', status: 500 } },
+    { name: 'empty body', fault: { path, kind: 'empty' } },
+    { name: 'body not JSON', fault: { path, kind: 'notjson' } },
+    { name: 'dropped connection', fault: { path, kind: 'drop' } },
+    ...(hasTimeout(endpoint, multipart)
+      ? [
+          {
+            name: 'reply after the 60 s time-out',
+            fault: { path, kind: 'delay' as const, delayMs: 61000 },
+          },
+        ]
+      : []),
+  ].map((s) => ({
+    ...s,
+    endpoint,
+    transport: true,
+    fault: { ...s.fault, count: ALWAYS } as Fault,
+  }));
+  const normal = h.lastReply(endpoint);
+  if (normal !== undefined) {
+    for (const m of mutations(JSON.parse(normal))) {
+      list.push({
+        endpoint,
+        name: `reply with ${m.name}`,
+        fault: { path, kind: 'body', body: m.body, count: ALWAYS },
+        reply: m.body,
+        transport: false,
+      });
+    }
+  }
+  return list;
+}
+
+async function drive(h: Harness, road: Road, scenario?: Scenario): Promise<Run> {
+  const run = await h.begin();
+  if (scenario?.fault.kind === 'delay') run.step = 5000;
+  road.real.forEach((r) => roadScreens.real.add(r));
+  Object.assign(roadScreens.stand, road.stand?.() ?? {});
+  if (road.stored) {
+    await AppUtils.nsetStore(AppUtils.nkey.phonenumber, road.stored.phone);
+    await AppUtils.nsetStore(AppUtils.nkey.password, road.stored.password);
+  }
+  if (road.parent) await h.login(run, road.parent);
+  const faults = scenario ? [scenario.fault] : [];
+  if (road.armAfterMount) {
+    h.mount(run);
+    await h.settle(run);
+    await road.open?.(h, run);
+    h.arm(run, faults);
+  } else {
+    h.arm(run, faults);
+    h.mount(run);
+    await road.open?.(h, run);
+  }
+  try {
+    await road.drive?.(h, run);
+  } catch (e) {
+    run.crashes.push(`the road could not be driven: ${String((e as Error)?.message ?? e)}`);
+  }
+  await h.settle(run);
+  return run;
+}
+
+async function judge(
+  road: Road,
+  run: Run,
+  counts: Map<string, number>,
+  scenario?: Scenario,
+): Promise<string[]> {
+  const reasons = [...run.crashes];
+  if (run.busy()) reasons.push('the busy overlay is left showing');
+  const forgets = scenario ? road.clears?.(scenario.endpoint, scenario.reply) : road.signsOut;
+  if (road.stored && !forgets) {
+    const phone = await AppUtils.ngetStore<unknown>(AppUtils.nkey.phonenumber, null);
+    const password = await AppUtils.ngetStore<unknown>(AppUtils.nkey.password, null);
+    if (phone !== road.stored.phone || password !== road.stored.password) {
+      reasons.push(`stored login lost (phone ${String(phone)}, password ${String(password)})`);
+    }
+  }
+  if (scenario) {
+    const sent = run.requests().filter((r) => endpointOf(r) === scenario.endpoint).length;
+    const allowed = (counts.get(scenario.endpoint) ?? 1) * triesOf(run, scenario.endpoint);
+    if (sent > allowed) reasons.push(`${scenario.endpoint} sent ${sent} times, at most ${allowed}`);
+    const expected = road.failure[scenario.endpoint];
+    const failed = expected ? expected(run) : `no expected outcome for ${scenario.endpoint}`;
+    if (scenario.transport) {
+      if (failed) reasons.push(failed);
+    } else if (failed && road.success(run)) {
+      const other = road.alsoFine?.[scenario.endpoint]?.(run);
+      if (other !== null) reasons.push(`neither success nor failure: ${failed}`);
+    }
+  } else {
+    const ok = road.success(run);
+    if (ok) reasons.push(`the main path does not succeed: ${ok}`);
+  }
+  return reasons;
+}
+
+/** One part of the matrix: its roads, each a test. */
+export function faultMatrix(part: Part, roadNames: string[]) {
+  const roads = roadNames.map((name) => {
+    const road = ROADS.find((r) => r.name === name);
+    if (!road) throw new Error(`no road named ${name}`);
+    return road;
+  });
+  const figure: PartFigure = {
+    part,
+    run: [process.pid, process.ppid],
+    faultsTried: 0,
+    endpoints: [],
+    roads: [],
+    failed: [],
+  };
+
+  describe(`fault matrix of the first road: ${part}`, () => {
+    const h = useFaultHarness();
+    jest.setTimeout(600000);
+
+    afterAll(() => report(figure));
+
+    it.each(roads.map((r) => [r.name, r] as const))('%s', async (_name, road) => {
+      const failures: Failure[] = [];
+      const normal = await drive(h, road);
+      const counts = new Map<string, number>();
+      for (const r of normal.requests()) {
+        counts.set(endpointOf(r), (counts.get(endpointOf(r)) ?? 0) + 1);
+      }
+      const multipart = new Set(
+        normal
+          .requests()
+          .filter((r) => /multipart/i.test(String(r.headers['content-type'])))
+          .map(endpointOf),
+      );
+      const main = await judge(road, normal, counts);
+      h.end(normal);
+      if (main.length)
+        failures.push({ road: road.name, endpoint: '-', fault: 'none', reasons: main });
+
+      const endpoints = [...counts.keys()];
+      let tried = 0;
+      for (const endpoint of endpoints) {
+        if (!figure.endpoints.includes(endpoint)) figure.endpoints.push(endpoint);
+        for (const scenario of scenarios(h, endpoint, multipart.has(endpoint))) {
+          const run = await drive(h, road, scenario);
+          const reasons = await judge(road, run, counts, scenario);
+          h.end(run);
+          tried += 1;
+          if (reasons.length) {
+            failures.push({ road: road.name, endpoint, fault: scenario.name, reasons });
+          }
+        }
+      }
+      figure.faultsTried += tried;
+      figure.roads.push({ road: road.name, endpoints, scenarios: tried });
+      figure.failed.push(...failures);
+      expect(failures).toEqual([]);
+    });
+  });
+}
