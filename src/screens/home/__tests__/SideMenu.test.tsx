@@ -134,6 +134,17 @@ async function loaded(store: ReturnType<typeof createAppStore>, pupils: number) 
   await waitFor(() => expect(store.getState().listChildChat).toHaveLength(pupils));
 }
 
+/** Waits until the store has stopped changing: the card-menu check answers after the lists. */
+async function settled(store: ReturnType<typeof createAppStore>) {
+  let last = store.getState();
+  for (let quiet = 0; quiet < 3; ) {
+    await new Promise((r) => setTimeout(r, 100));
+    const now = store.getState();
+    quiet = now === last ? quiet + 1 : 0;
+    last = now;
+  }
+}
+
 async function stored() {
   return {
     saveAccount: await AppUtils.ngetStore(nkey.saveAccount),
@@ -391,6 +402,7 @@ describe('"Xem lại"', () => {
     const { view, pupils } = loggedIn();
     const { store, navigation } = mount(view, pupils);
     await loaded(store, pupils.length);
+    await settled(store);
     const before = { state: store.getState(), stored: await stored(), requests: sentSoFar() };
     fireEvent.press(screen.getByText(row, { normalizer: (t) => t }));
     lastBox(navigation).buttons[1]!.onPress();
