@@ -137,7 +137,7 @@ async function loaded(store: ReturnType<typeof createAppStore>, pupils: number) 
 /** Waits until the store has stopped changing: the card-menu check answers after the lists. */
 async function settled(store: ReturnType<typeof createAppStore>) {
   let last = store.getState();
-  for (let quiet = 0; quiet < 3; ) {
+  for (let quiet = 0; quiet < 3;) {
     await new Promise((r) => setTimeout(r, 100));
     const now = store.getState();
     quiet = now === last ? quiet + 1 : 0;
@@ -240,20 +240,17 @@ describe('menu rows', () => {
     ['Quản lý thẻ ngân hàng', 'ListBankLink', 'sc_ListBankLink', true],
     ['Chính sách & Thỏa thuận', 'Home', 'terms-and-policies-ccreen', true],
     ['Thông tin ứng dụng', 'Modal', 'sc_InfoApp', false],
-  ])(
-    '"%s" opens %s / %s without parameters (drawer closed: %s)',
-    (text, stack, route, closes) => {
-      const { view, pupils } = loggedIn();
-      const { navigation } = mount(view, pupils);
-      fireEvent.press(screen.getByText(text));
-      expect(navigation.closeDrawer).toHaveBeenCalledTimes(closes ? 1 : 0);
-      expect(navigation.navigate).toHaveBeenLastCalledWith(
-        stack,
-        { screen: route, pop: true },
-        { pop: true },
-      );
-    },
-  );
+  ])('"%s" opens %s / %s without parameters (drawer closed: %s)', (text, stack, route, closes) => {
+    const { view, pupils } = loggedIn();
+    const { navigation } = mount(view, pupils);
+    fireEvent.press(screen.getByText(text));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      stack,
+      { screen: route, pop: true },
+      { pop: true },
+    );
+  });
 });
 
 describe('logout', () => {
