@@ -5,7 +5,19 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
 module.exports = class NodeFetchEnv extends ReactNativeEnv {
   async setup() {
     await super.setup();
-    for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'AbortController', 'AbortSignal', 'TextEncoder', 'TextDecoder', 'structuredClone']) {
+    for (const name of [
+      'fetch',
+      'Headers',
+      'Request',
+      'Response',
+      'FormData',
+      'Blob',
+      'AbortController',
+      'AbortSignal',
+      'TextEncoder',
+      'TextDecoder',
+      'structuredClone',
+    ]) {
       if (globalThis[name]) this.global[`__node_${name}`] = globalThis[name];
     }
   }

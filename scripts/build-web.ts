@@ -6,8 +6,12 @@ import { webBuildEnv } from '../local-services/devKeys';
 // Hosts default to the page's own origin; ORIGIN pins them to another one.
 const origin = process.env.ORIGIN;
 const env: NodeJS.ProcessEnv = { ...webBuildEnv(origin), ...process.env, CI: '1' };
-const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', process.env.WEB_OUT ?? 'dist'], {
-  stdio: 'inherit',
-  env,
-});
+const r = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', process.env.WEB_OUT ?? 'dist'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 process.exit(r.status ?? 1);

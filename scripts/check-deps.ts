@@ -8,7 +8,18 @@ const ROOT = resolve(__dirname, '..', 'src');
 // Which top folders of src/ each folder may import. Folders not named are free (app, navigation
 // and the entry compose everything).
 export const ALLOWED: Record<string, string[]> = {
-  screens: ['screens', 'handlers', 'api', 'components', 'store', 'theme', 'core', 'platform', 'types', 'images'],
+  screens: [
+    'screens',
+    'handlers',
+    'api',
+    'components',
+    'store',
+    'theme',
+    'core',
+    'platform',
+    'types',
+    'images',
+  ],
   handlers: ['handlers', 'api', 'store', 'theme', 'core', 'platform', 'types'],
   api: ['api', 'core', 'types'],
   core: ['core', 'platform', 'types'],
@@ -56,7 +67,9 @@ export function check(root = ROOT): string[] {
     const rel = relative(root, file);
     const src = readFileSync(file, 'utf8');
     const deps: string[] = [];
-    for (const m of src.matchAll(/(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]/g)) {
+    for (const m of src.matchAll(
+      /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]/g,
+    )) {
       const spec = m[1] ?? m[2] ?? m[3] ?? '';
       const target = resolveImport(file, spec);
       if (!target || !target.startsWith(root)) continue;
@@ -67,7 +80,8 @@ export function check(root = ROOT): string[] {
       const to = layer(trel);
       if (LEAVES.some((l) => trel.replace(/\.(ts|tsx)$/, '') === l)) continue;
       const allowed = ALLOWED[from];
-      if (allowed && !allowed.includes(to)) problems.push(`${rel} imports ${trel} (${from} may not import ${to})`);
+      if (allowed && !allowed.includes(to))
+        problems.push(`${rel} imports ${trel} (${from} may not import ${to})`);
     }
     graph.set(file, deps);
   }
@@ -93,6 +107,8 @@ export function check(root = ROOT): string[] {
 if (require.main === module) {
   const problems = check();
   for (const p of problems) console.error(p);
-  console.log(problems.length ? `dependency rule: ${problems.length} problem(s)` : 'dependency rule: ok');
+  console.log(
+    problems.length ? `dependency rule: ${problems.length} problem(s)` : 'dependency rule: ok',
+  );
   process.exit(problems.length ? 1 : 0);
 }

@@ -3,9 +3,15 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 const port = process.env.PORT ?? '8089';
-const build = spawnSync('npx', ['tsx', 'scripts/build-web.ts'], { stdio: 'inherit', env: { ...process.env, PORT: port } });
+const build = spawnSync('npx', ['tsx', 'scripts/build-web.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawn('npx', ['tsx', 'local-services/main.ts'], { stdio: 'inherit', env: { ...process.env, PORT: port } });
+const server = spawn('npx', ['tsx', 'local-services/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port },
+});
 const url = `http://127.0.0.1:${port}/`;
 setTimeout(() => {
   console.log(`\nOpen ${url} (a phone-sized window shows the app as on a phone).\n`);

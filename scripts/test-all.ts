@@ -36,7 +36,9 @@ function jest(name: string, args: string[], env: Record<string, string> = {}) {
     passed += r.numPassedTests;
     failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
     if (status !== 0 && r.numFailedTests + r.numRuntimeErrorTestSuites === 0) failed += 1;
-    console.log(`${name}: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numRuntimeErrorTestSuites} suites did not run`);
+    console.log(
+      `${name}: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numRuntimeErrorTestSuites} suites did not run`,
+    );
   } catch {
     failed += 1;
     console.log(`${name}: no result`);

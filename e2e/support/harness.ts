@@ -27,9 +27,17 @@ export interface AppSession {
 }
 
 export async function startSession(): Promise<AppSession> {
-  const services = await startLocalServices({ port: 0, webRoot: process.env.WEB_ROOT ?? join(__dirname, '..', '..', 'dist') });
+  const services = await startLocalServices({
+    port: 0,
+    webRoot: process.env.WEB_ROOT ?? join(__dirname, '..', '..', 'dist'),
+  });
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: false, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    isMobile: false,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const origin = services.origin;
   const control = async (path: string, body?: unknown) => {

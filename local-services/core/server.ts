@@ -247,7 +247,11 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
       if (fault.kind === 'cut') {
         // A connection lost after the reply has begun. Browsers silently resend a request whose
         // kept-alive connection closes before any byte arrives, which hides a 'drop' from them.
-        res.writeHead(200, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': '4096' });
+        res.writeHead(200, {
+          ...CORS,
+          'Content-Type': 'application/json',
+          'Content-Length': '4096',
+        });
         res.write('{');
         res.once('drain', () => req.socket.destroy());
         setTimeout(() => req.socket.destroy(), 20);
