@@ -202,7 +202,15 @@ export function useFaultHarness(): Harness {
         requests: () =>
           received(undefined, mark).filter((r) => ENDPOINT_SERVICES.includes(r.service)),
         route: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
-        busy: () => screen.queryAllByTestId('loading-com').length > 0,
+        busy: () => {
+          try {
+            return screen.queryAllByTestId('loading-com').length > 0;
+          } catch (e) {
+            // React took the whole tree down: a render threw with no boundary to catch it.
+            run.crashes.push(`nothing left on screen: ${String((e as Error)?.message ?? e)}`);
+            return false;
+          }
+        },
       };
       const errorSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
         const text = args.map((a) => String((a as Error)?.stack ?? a)).join(' ');

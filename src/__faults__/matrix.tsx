@@ -144,7 +144,12 @@ function scenarios(h: Harness, endpoint: string, multipart: boolean): Scenario[]
   return list;
 }
 
-async function drive(h: Harness, road: Road, scenario?: Scenario): Promise<Run> {
+/** Runs a road once, its faults in place; the run tells what it left behind. */
+export async function drive(
+  h: Harness,
+  road: Road,
+  scenario?: Pick<Scenario, 'fault'>,
+): Promise<Run> {
   const run = await h.begin();
   if (scenario?.fault.kind === 'delay') run.step = 5000;
   road.real.forEach((r) => roadScreens.real.add(r));
@@ -154,7 +159,7 @@ async function drive(h: Harness, road: Road, scenario?: Scenario): Promise<Run> 
     await AppUtils.nsetStore(AppUtils.nkey.password, road.stored.password);
   }
   if (road.parent) await h.login(run, road.parent);
-  const faults = scenario ? [scenario.fault] : [];
+  const faults = scenario ? [scenario.fault] : (road.faults ?? []);
   if (road.armAfterMount) {
     h.mount(run);
     await h.settle(run);

@@ -4,6 +4,7 @@
 // once without faults and the records name them.
 import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react-native';
+import type { Fault } from '../../local-services/core/faults';
 import { navigationRef } from '../core/navigationRef';
 import { handOver, PARENTS, type Harness, type Parent, type Run } from './harness';
 
@@ -20,6 +21,8 @@ export interface Road {
   parent?: Parent;
   /** Phone number and password in the secure store when the road begins. */
   stored?: Parent;
+  /** Faults of the road itself, when it is run without a fault of the matrix. */
+  faults?: Fault[];
   /** The main path is an action on a loaded screen: faults start after the screen has settled. */
   armAfterMount?: boolean;
   /** After the screen is drawn and before the faults (opening a pop-up, say). */

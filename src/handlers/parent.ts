@@ -15,10 +15,11 @@ import { fieldOf, isGatewayOk } from './replies';
 
 const rowIdOf = (account: unknown) => fieldOf<string | number>(account, 'RowId') ?? '';
 
+/** The list at `path`, without the entries that are not records (a server's stray null). */
 function listAt(record: unknown, ...path: string[]): unknown[] {
   let value = record;
   for (const name of path) value = fieldOf(value, name);
-  return Array.isArray(value) ? value : [];
+  return Array.isArray(value) ? value.filter((e) => e !== null && typeof e === 'object') : [];
 }
 
 function start<T>(read: () => Promise<T> | T): Promise<T | undefined> {
