@@ -146,7 +146,10 @@ export class InfoUser extends Component<Props, State> {
   }
 
   _pupils(): LinkedPupil[] {
-    return Array.isArray(this.props.listchild) ? (this.props.listchild as LinkedPupil[]) : [];
+    // Entries of a server list that are not pupil records are not drawn.
+    return Array.isArray(this.props.listchild)
+      ? (this.props.listchild as LinkedPupil[]).filter((p) => isRecord(p))
+      : [];
   }
 
   _msg(message: string, button = OK, onPress?: () => void) {

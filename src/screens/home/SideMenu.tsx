@@ -60,8 +60,9 @@ interface MenuRow {
   onPress: () => void;
 }
 
+// A list from the server may hold entries that are not pupil records; they are not drawn.
 const pupilsOf = (list: SideMenuProps['listchild']): LinkedPupil[] =>
-  Array.isArray(list) ? list : [];
+  Array.isArray(list) ? list.filter((p) => p !== null && typeof p === 'object') : [];
 
 const accountOf = (account: SideMenuProps['informationAccount']): Partial<ParentAccount> =>
   account !== null && typeof account === 'object' ? account : {};
