@@ -23,3 +23,19 @@ jest.mock(
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// react-redux picks its effect at load: layout effects on a device (navigator.product is
+// "ReactNative") and in a browser, plain effects elsewhere, and with plain effects a connected
+// component inside another connected one misses store changes its parent ignores. Jest has no
+// navigator, so it is shown the device's while react-redux loads.
+jest.mock('react-redux', () => {
+  const g = globalThis as { navigator?: unknown };
+  const had = 'navigator' in g;
+  const previous = g.navigator;
+  g.navigator = { ...(previous as object | undefined), product: 'ReactNative' };
+  try {
+    return jest.requireActual('react-redux');
+  } finally {
+    if (had) g.navigator = previous;
+    else delete g.navigator;
+  }
+});

@@ -36,6 +36,8 @@ export interface DashboardHeaderProps {
   onPressRight?: () => void;
   /** The badge value; no badge when absent. */
   notification?: number | string;
+  /** A badge drawn by its own component, in place of the one `notification` draws. */
+  badge?: ReactNode;
   nameParent?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -45,6 +47,17 @@ interface State {
 }
 
 const noop = () => {};
+
+/** The bell's round badge with its value. */
+export function HeaderBadge({ value }: { value: number | string }) {
+  return (
+    <View style={[nstyles.nAva24, styles.styBadge]} testID="dashboard-badge">
+      <Text style={styles.txtBadge} numberOfLines={1}>
+        {String(value)}
+      </Text>
+    </View>
+  );
+}
 
 export class DashboardHeader extends Component<DashboardHeaderProps, State> {
   state: State = { heightHeader: 0 };
@@ -99,7 +112,7 @@ export class DashboardHeader extends Component<DashboardHeaderProps, State> {
   }
 
   _renderRight() {
-    const { iconRight, onPressRight = noop, notification } = this.props;
+    const { iconRight, onPressRight = noop, notification, badge } = this.props;
     if (!iconRight) return <View style={styles.styLeft} />;
     return (
       <Pressable
@@ -114,13 +127,10 @@ export class DashboardHeader extends Component<DashboardHeaderProps, State> {
             resizeMode="contain"
             style={[nstyles.nIcon30, styles.styWhite]}
           />
-          {notification !== undefined && notification !== null ? (
-            <View style={[nstyles.nAva24, styles.styBadge]} testID="dashboard-badge">
-              <Text style={styles.txtBadge} numberOfLines={1}>
-                {String(notification)}
-              </Text>
-            </View>
-          ) : null}
+          {badge ??
+            (notification !== undefined && notification !== null ? (
+              <HeaderBadge value={notification} />
+            ) : null)}
         </View>
       </Pressable>
     );

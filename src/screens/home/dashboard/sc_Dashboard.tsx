@@ -29,7 +29,6 @@ import { colors, fs, Images, isPad, nstyles, nwidth, sizes } from '../../../them
 import { valueConst } from '../valueConst';
 import { DashboardHeader } from './DashboardHeader';
 import { FeedbackSheet } from './FeedbackSheet';
-import { StarMark } from './StarMark';
 import { SupportSheet, type SupportChannel } from './SupportSheet';
 import {
   PAYMENT_ROWS,
@@ -41,9 +40,9 @@ import {
   TILE_GAP,
   WIDE_TILE,
   type ListRow,
-  type StarRule,
   type Tile,
 } from './tiles';
+import { ConnectedBellBadge, connectedUnreadStar } from './UnreadMarks';
 
 /** A drag released this soon after it began counts as a tap on the bubble. */
 const QUICK_RELEASE_MS = 150;
@@ -62,11 +61,6 @@ interface Props {
   navigation?: any;
   route?: any;
   informationAccount?: any;
-  sumNotifiAllApp?: unknown;
-  sumNotifyThongBao?: unknown;
-  sumNotifyThuMoiSuKien?: unknown;
-  sumNotifyBaoBai?: unknown;
-  listChildChat?: unknown[];
   onAskFeedbackApp?: boolean;
   showPopupADV?: boolean;
   setPointsRedeemCurrent?: (value: unknown) => void;
@@ -81,12 +75,6 @@ interface State {
   isContentEmtry: boolean;
   isSupportVisible: boolean;
   isFeedbackVisible: boolean;
-}
-
-/** A counter of the store: a number once loaded, the empty list before. */
-function countOf(value: unknown): number {
-  const n = Number(Array.isArray(value) ? 0 : value);
-  return Number.isFinite(n) ? n : 0;
 }
 
 export class Dashboard extends Component<Props, State> {
@@ -301,32 +289,17 @@ export class Dashboard extends Component<Props, State> {
     if (this.state.positionHegihtDra !== 50) this.setState({ positionHegihtDra: 50 });
   };
 
-  _starShown(rule: StarRule | undefined): boolean {
-    const p = this.props;
-    switch (rule) {
-      case 'homework':
-        return countOf(p.sumNotifyBaoBai) > 0;
-      case 'notice':
-        return countOf(p.sumNotifyThongBao) > 0;
-      case 'invitation':
-        return countOf(p.sumNotifyThuMoiSuKien) > 0;
-      case 'chat':
-        return (
-          HandlerRegistry.dashboard.countNumNotifiChat(
-            Array.isArray(p.listChildChat) ? (p.listChildChat as { IsRead?: unknown }[]) : [],
-          ) > 0
-        );
-      default:
-        return false;
-    }
+  // Each star follows its own counter, so a changed count does not draw the dashboard again.
+  _renderStar(rule: Tile['star'], place: 'tile' | 'row', id: string) {
+    if (!rule) return null;
+    const Star = connectedUnreadStar(rule);
+    return <Star rule={rule} place={place} testID={`star-${id}`} />;
   }
 
   _renderTile(tile: Tile, last: boolean) {
     const size = { width: tile.wide ? WIDE_TILE : TILE, height: TILE };
     const gap = last ? null : styles.styGap;
-    const star = this._starShown(tile.star) ? (
-      <StarMark place="tile" testID={`star-${tile.id}`} />
-    ) : null;
+    const star = this._renderStar(tile.star, 'tile', tile.id);
     if (!tile.label) {
       return (
         <Pressable
@@ -390,7 +363,7 @@ export class Dashboard extends Component<Props, State> {
             style={isPad ? nstyles.nIcon32 : nstyles.nIcon26}
           />
           <Text style={styles.txtRow}>{row.label}</Text>
-          {this._starShown(row.star) ? <StarMark place="row" testID={`star-${row.id}`} /> : null}
+          {this._renderStar(row.star, 'row', row.id)}
           <View style={styles.styFill} />
           <Image source={Images.iconNext1} resizeMode="contain" style={nstyles.nIcon16} />
         </View>
@@ -425,8 +398,7 @@ export class Dashboard extends Component<Props, State> {
   }
 
   render() {
-    const { informationAccount, sumNotifiAllApp } = this.props;
-    const bell = countOf(sumNotifiAllApp);
+    const { informationAccount } = this.props;
     return (
       <View style={styles.styContainer} testID="sc_Dashboard">
         <DashboardHeader
@@ -436,7 +408,7 @@ export class Dashboard extends Component<Props, State> {
           onPressLeft={this._onPressMenu}
           iconRight={Images.icBell}
           onPressRight={this._onPressBell}
-          notification={bell === 0 ? undefined : (sumNotifiAllApp as number)}
+          badge={<ConnectedBellBadge />}
           nameParent={informationAccount?.Fullname ?? ''}
         />
         <ScrollView
@@ -470,13 +442,10 @@ export class Dashboard extends Component<Props, State> {
   }
 }
 
+// The unread counters and the chat list are followed by the marks that show them
+// (UnreadMarks.tsx), not by the screen.
 const mapState = (state: any) => ({
   informationAccount: state.informationAccount,
-  sumNotifiAllApp: state.sumNotifiAllApp,
-  sumNotifyThongBao: state.sumNotifyThongBao,
-  sumNotifyThuMoiSuKien: state.sumNotifyThuMoiSuKien,
-  sumNotifyBaoBai: state.sumNotifyBaoBai,
-  listChildChat: state.listChildChat,
   onAskFeedbackApp: state.onAskFeedbackApp,
   showPopupADV: state.showPopupADV,
 });
