@@ -1,4 +1,4 @@
-// Part of the fault matrix of the first road (src/__faults__/matrix.tsx): account information: name and e-mail, account information: unlink a pupil.
+// Part 'account' of the fault matrix of the first road (src/__faults__/matrix.tsx).
 import { faultMatrix } from './matrix';
 
 jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());
@@ -6,4 +6,5 @@ jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());
 faultMatrix('account', [
   'account information: name and e-mail',
   'account information: unlink a pupil',
+  'account information: new picture',
 ]);

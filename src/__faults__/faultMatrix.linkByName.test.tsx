@@ -1,4 +1,4 @@
-// Part of the fault matrix of the first road (src/__faults__/matrix.tsx): pupil linking by name, year and school.
+// Part 'link-by-name' of the fault matrix of the first road (src/__faults__/matrix.tsx).
 import { faultMatrix } from './matrix';
 
 jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());

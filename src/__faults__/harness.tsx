@@ -71,6 +71,8 @@ export interface Run {
   toasts: string[];
   /** Fake time that passes at each step of a wait (long for replies slower than a time-out). */
   step: number;
+  /** Undone when the run ends (platform fakes a road puts in). */
+  cleanup: (() => void)[];
   /** Exceptions and rejections that reached the top, and errors React reported. */
   crashes: string[];
   /** Requests of this run (after its set-up), to the answering services. */
@@ -198,6 +200,7 @@ export function useFaultHarness(): Harness {
         boxes: [],
         toasts: [],
         step: 100,
+        cleanup: [],
         crashes: [],
         requests: () =>
           received(undefined, mark).filter((r) => ENDPOINT_SERVICES.includes(r.service)),
@@ -345,6 +348,7 @@ export function useFaultHarness(): Harness {
       jest.useRealTimers();
       undo.forEach((u) => u());
       undo = [];
+      run.cleanup.forEach((u) => u());
       roadScreens.real.clear();
       for (const key of Object.keys(roadScreens.stand)) delete roadScreens.stand[key];
       current = undefined;

@@ -6,6 +6,10 @@ import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import type { Fault } from '../../local-services/core/faults';
 import { navigationRef } from '../core/navigationRef';
+import { setImagePicker } from '../platform/imagePicker';
+import { createFakeImagePicker } from '../platform/imagePicker/fake';
+import { resetPermissionsAdapter, setPermissionsAdapter } from '../platform/permissions';
+import { createFakePermissions } from '../platform/permissions/fakePermissions';
 import { handOver, PARENTS, type Harness, type Parent, type Run } from './harness';
 
 /** null when the run ended as it should, else what went wrong. */
@@ -516,6 +520,44 @@ export const ROADS: Road[] = [
       'account /api/student/cancel-link-student': (run) =>
         run.boxes.length === 1 ? null : 'not one box',
       'school /api/phuhuynh/TaiKhoan/info_v3': box('Đã xoá liên kết học sinh thành công'),
+    },
+  },
+  {
+    name: 'account information: new picture',
+    real: ['sc_InfoUser'],
+    parent: PARENTS.two,
+    stored: PARENTS.two,
+    armAfterMount: true,
+    stand: () => ({ RootScreen: handOver('Home', { screen: 'sc_InfoUser' }) }),
+    async open(_h, run) {
+      setPermissionsAdapter(
+        createFakePermissions({
+          os: 'android',
+          statuses: { 'android.permission.READ_MEDIA_IMAGES': 'granted' },
+        }),
+      );
+      // The cropped picture as the web picker gives it: a data address the upload reads.
+      const picture = {
+        path: 'data:image/jpeg;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+        mime: 'image/jpeg',
+        width: 300,
+        height: 300,
+      };
+      run.cleanup.push(setImagePicker(createFakeImagePicker({ library: picture })), () =>
+        resetPermissionsAdapter(),
+      );
+    },
+    async drive(h, run) {
+      await h.press(run, 'info-avatar');
+      if (await reaches(h, run, 'info-source-sheet')) await h.press(run, 'Chọn ảnh từ thư viện');
+    },
+    success: box('Cập nhật ảnh đại diện thành công'),
+    failure: {
+      'account /api/updatedata/upload-avatar-profile': box(
+        'Cập nhật ảnh đại diện không thành công vui lòng thử lại sau',
+      ),
+      // The re-read after the upload leaves the account as it was when it fails.
+      'school /api/phuhuynh/TaiKhoan/info_v3': box('Cập nhật ảnh đại diện thành công'),
     },
   },
   {
