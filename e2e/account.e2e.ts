@@ -6,10 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { startSession, type AppSession } from './support/harness';
+import { appDriver, type NavWindow } from './support/app';
 
-type Route = { name: string; params?: Record<string, unknown> };
-type Nav = { getCurrentRoute(): Route | undefined };
-declare const window: { __nav?: Nav };
+declare const window: NavWindow;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -55,37 +54,17 @@ describe('account information (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
   let picture: string;
+  const { visible, text, routeIs, logIn, openMenu, watchErrors } = appDriver(() => s);
 
-  const visible = (testId: string) => s.page.getByTestId(testId).filter({ visible: true }).first();
-  const text = (t: string) =>
-    s.page.getByText(t, { exact: true }).filter({ visible: true }).first();
-  const routeIs = (name: string) =>
-    s.page.waitForFunction((n) => window.__nav?.getCurrentRoute()?.name === n, name, {
-      timeout: 10000,
-    });
-
+  /** Logs in from a tab with no saved login. */
   async function login(phone: string, password: string) {
     await s.open('/__control/faults/clear');
     await s.page.evaluate(() => sessionStorage.clear());
-    await s.open();
-    await routeIs('RegisterOrLogin');
-    await visible('phone-input').fill(phone);
-    await text('Tiếp Tục').click();
-    await routeIs('Login');
-    await visible('password-input').fill(password);
-    await text('Đăng nhập').click();
-    await routeIs('sc_Dashboard');
-  }
-
-  async function openMenu() {
-    await visible('dashboard-header-left').click();
-    await visible('side-menu-info-user').waitFor();
-    // The drawer slides in through a CSS transition.
-    await s.page.waitForTimeout(500);
+    await logIn(phone, password);
   }
 
   async function openAccount() {
-    await openMenu();
+    await openMenu('side-menu-info-user');
     await visible('side-menu-info-user').click();
     await routeIs('sc_InfoUser');
     await visible('sc_InfoUser').waitFor();
@@ -103,10 +82,7 @@ describe('account information (web build)', () => {
 
   beforeAll(async () => {
     s = await startSession();
-    s.page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-    s.page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-    });
+    watchErrors(errors);
     picture = join(mkdtempSync(join(tmpdir(), 'account-e2e-')), 'portrait.png');
     writeFileSync(picture, bandedPng(600, 360));
   });
@@ -175,7 +151,7 @@ describe('account information (web build)', () => {
 
     await visible('sc_InfoUser').getByTestId('header-left').click();
     await routeIs('sc_Dashboard');
-    await openMenu();
+    await openMenu('side-menu-info-user');
     const inMenu = visible('side-menu-avatar');
     await inMenu.waitFor();
     await text('Lê Thị Hoa Mai').waitFor();

@@ -1,29 +1,16 @@
 // Sign-in in the web build against the local services: a new number registers up to the
 // referral entry, and a known number logs in and reaches the dashboard.
 import { startSession, type AppSession } from './support/harness';
-
-type Nav = { getCurrentRoute(): { name: string; params?: object } | undefined };
-declare const window: { __nav?: Nav };
+import { appDriver } from './support/app';
 
 describe('sign-in (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-
-  const visible = (testId: string) => s.page.getByTestId(testId).filter({ visible: true }).first();
-  const text = (t: string) =>
-    s.page.getByText(t, { exact: true }).filter({ visible: true }).first();
-  const routeIs = (name: string) =>
-    s.page.waitForFunction((n) => window.__nav?.getCurrentRoute()?.name === n, name, {
-      timeout: 10000,
-    });
-  const route = () => s.page.evaluate(() => window.__nav?.getCurrentRoute());
+  const { visible, text, routeIs, route, watchErrors } = appDriver(() => s);
 
   beforeAll(async () => {
     s = await startSession();
-    s.page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-    s.page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-    });
+    watchErrors(errors);
   });
   // Each case starts as a first start: fresh services and no login saved in the tab.
   beforeEach(async () => {

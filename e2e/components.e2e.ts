@@ -2,18 +2,14 @@
 // the app through its route, draws as described, and its buttons close it and run the caller's
 // action. Screenshots at phone size go to artifacts/screenshots/components-*.png.
 import { startSession, type AppSession } from './support/harness';
+import { appDriver, type NavWindow } from './support/app';
 
-type Nav = {
-  isReady(): boolean;
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  getCurrentRoute(): { name: string } | undefined;
-};
-declare const window: { __nav?: Nav; __picked?: unknown[] } & Record<string, unknown>;
+declare const window: NavWindow & { __picked?: unknown[] } & Record<string, unknown>;
 
 describe('components and modal screens (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
+  const { watchErrors } = appDriver(() => s);
 
   /** Opens `route` of the pop-up stack; `params` is built inside the page (it may hold functions). */
   const openModal = async (route: string, params: string) => {
@@ -56,10 +52,7 @@ describe('components and modal screens (web build)', () => {
 
   beforeAll(async () => {
     s = await startSession();
-    s.page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-    s.page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-    });
+    watchErrors(errors);
     await s.open();
     await s.page.waitForFunction(() => window.__nav?.isReady() === true);
     // Let the start screen make its first move before anything opens over it; what the screens

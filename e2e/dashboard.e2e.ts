@@ -2,14 +2,9 @@
 // calls arrive in order, the badge and the stars of the fixture account show, every tile and row
 // opens its route, and the support and feedback pieces open and close.
 import { startSession, type AppSession } from './support/harness';
+import { appDriver, until, type NavWindow } from './support/app';
 
-type Route = { name: string; params?: Record<string, unknown> };
-type Nav = {
-  getCurrentRoute(): Route | undefined;
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-};
-declare const window: { __nav?: Nav };
+declare const window: NavWindow;
 
 const PHONE = '0901234567';
 const PASSWORD = '123456';
@@ -56,28 +51,11 @@ const OPENS: [string, string][] = [
 describe('dashboard (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-
-  const visible = (testId: string) => s.page.getByTestId(testId).filter({ visible: true }).first();
-  const text = (t: string) =>
-    s.page.getByText(t, { exact: true }).filter({ visible: true }).first();
-  const routeIs = (name: string) =>
-    s.page.waitForFunction((n) => window.__nav?.getCurrentRoute()?.name === n, name, {
-      timeout: 10000,
-    });
-  const route = () => s.page.evaluate(() => window.__nav?.getCurrentRoute());
+  const { visible, text, routeIs, route, logIn, watchErrors } = appDriver(() => s);
   const backToDashboard = async () => {
     await s.page.evaluate((args) => window.__nav?.navigate('RootModal', args), DASHBOARD);
     await routeIs('sc_Dashboard');
   };
-
-  async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, ms = 10000): Promise<T> {
-    const end = Date.now() + ms;
-    for (;;) {
-      const v = await read();
-      if (ok(v) || Date.now() > end) return v;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
 
   beforeAll(async () => {
     s = await startSession();
@@ -109,18 +87,8 @@ describe('dashboard (web build)', () => {
         return fetch0(input, init);
       };
     });
-    s.page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-    s.page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-    });
-    await s.open();
-    await routeIs('RegisterOrLogin');
-    await visible('phone-input').fill(PHONE);
-    await text('Tiếp Tục').click();
-    await routeIs('Login');
-    await visible('password-input').fill(PASSWORD);
-    await text('Đăng nhập').click();
-    await routeIs('sc_Dashboard');
+    watchErrors(errors);
+    await logIn(PHONE, PASSWORD);
   });
   afterAll(async () => {
     await s?.close();

@@ -2,10 +2,7 @@
 // with its badges, open the side menu, change the account name, sign out, start again and be
 // logged in again automatically. Screenshots of every step go to artifacts/screenshots/.
 import { startSession, type AppSession } from './support/harness';
-
-type Route = { name: string; params?: Record<string, unknown> };
-type Nav = { getCurrentRoute(): Route | undefined };
-declare const window: { __nav?: Nav };
+import { appDriver } from './support/app';
 
 const PHONE = '0977123456';
 const PASSWORD = '135790';
@@ -14,31 +11,15 @@ const PUPIL = { id: 121, code: 'HS0121', name: 'Nguyễn Văn Đức' };
 describe('the first road (web build, 390x844)', () => {
   let s: AppSession;
   const errors: string[] = [];
-
-  const visible = (testId: string) => s.page.getByTestId(testId).filter({ visible: true }).first();
-  const text = (t: string) =>
-    s.page.getByText(t, { exact: true }).filter({ visible: true }).first();
-  const routeIs = (name: string, timeout = 10000) =>
-    s.page.waitForFunction((n) => window.__nav?.getCurrentRoute()?.name === n, name, { timeout });
-  const sent = async (path: string) =>
-    (await s.received()).filter((r) => r.path === path).map((r) => r.body as any);
+  const { visible, text, routeIs, sent, openMenu, watchErrors } = appDriver(() => s);
   const step = async (name: string) => {
     await s.page.waitForTimeout(400);
     await s.screenshot(`journey-${name}`);
   };
 
-  async function openMenu() {
-    await visible('dashboard-header-left').click();
-    await visible('side-menu-logout').waitFor();
-    await s.page.waitForTimeout(500);
-  }
-
   beforeAll(async () => {
     s = await startSession();
-    s.page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-    s.page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-    });
+    watchErrors(errors);
   });
   afterAll(async () => {
     await s?.close();

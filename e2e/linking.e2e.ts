@@ -2,10 +2,7 @@
 // links one pupil by code and one by name, birth year and school, from the side menu, and finds
 // both in the side menu.
 import { startSession, type AppSession } from './support/harness';
-
-type Route = { name: string; params?: Record<string, unknown> };
-type Nav = { getCurrentRoute(): Route | undefined };
-declare const window: { __nav?: Nav };
+import { appDriver } from './support/app';
 
 const PHONE = '0912345678';
 const PASSWORD = '654321';
@@ -13,23 +10,7 @@ const PASSWORD = '654321';
 describe('pupil linking (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-
-  const visible = (testId: string) => s.page.getByTestId(testId).filter({ visible: true }).first();
-  const text = (t: string) =>
-    s.page.getByText(t, { exact: true }).filter({ visible: true }).first();
-  const routeIs = (name: string) =>
-    s.page.waitForFunction((n) => window.__nav?.getCurrentRoute()?.name === n, name, {
-      timeout: 10000,
-    });
-  const sent = async (path: string) =>
-    (await s.received()).filter((r) => r.path === path).map((r) => r.body as any);
-
-  async function openMenu() {
-    await visible('dashboard-header-left').click();
-    await visible('side-menu-logout').waitFor();
-    // The drawer slides in through a CSS transition.
-    await s.page.waitForTimeout(500);
-  }
+  const { visible, text, routeIs, sent, logIn, openMenu, watchErrors } = appDriver(() => s);
 
   async function addPupilFromMenu() {
     await openMenu();
@@ -44,15 +25,8 @@ describe('pupil linking (web build)', () => {
 
   beforeAll(async () => {
     s = await startSession();
-    s.page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-    await s.open();
-    await routeIs('RegisterOrLogin');
-    await visible('phone-input').fill(PHONE);
-    await text('Tiếp Tục').click();
-    await routeIs('Login');
-    await visible('password-input').fill(PASSWORD);
-    await text('Đăng nhập').click();
-    await routeIs('sc_Dashboard');
+    watchErrors(errors, { console: false });
+    await logIn(PHONE, PASSWORD);
   });
   afterAll(async () => {
     await s?.close();

@@ -2,16 +2,10 @@
 // error or a console error, pop-ups leave the screen under them in view, and the drawer opens
 // only from code, at its phone width.
 import { startSession, type AppSession } from './support/harness';
+import { appDriver, type NavWindow } from './support/app';
 import { allScreenRoutes, navigateArgs } from '../src/navigation/__tests__/routeTable';
 
-type Nav = {
-  isReady(): boolean;
-  navigate(name: string, params?: object, options?: object): void;
-  dispatch(action: object): void;
-  getCurrentRoute(): { name: string } | undefined;
-  getRootState(): unknown;
-};
-declare const window: { __nav?: Nav };
+declare const window: NavWindow;
 
 describe('navigation shell (web build)', () => {
   let s: AppSession;
@@ -30,33 +24,14 @@ describe('navigation shell (web build)', () => {
     );
   };
 
-  const visible = (testId: string) => s.page.getByTestId(testId).filter({ visible: true }).first();
-  const text = (t: string) =>
-    s.page.getByText(t, { exact: true }).filter({ visible: true }).first();
-  const routeIs = (name: string) =>
-    s.page.waitForFunction((n) => window.__nav?.getCurrentRoute()?.name === n, name, {
-      timeout: 10000,
-    });
+  const { routeIs, logIn, watchErrors } = appDriver(() => s);
 
   beforeAll(async () => {
     s = await startSession();
     // The real screens read the parent's data: walk them logged in (a fixture account), as a
     // parent would reach them. Each reload then logs in again from the tab's saved login.
-    await s.open();
-    await routeIs('RegisterOrLogin');
-    await visible('phone-input').fill('0901234567');
-    await text('Tiếp Tục').click();
-    await routeIs('Login');
-    await visible('password-input').fill('123456');
-    await text('Đăng nhập').click();
-    await routeIs('sc_Dashboard');
-    s.page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-    s.page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-    });
-    s.page.on('response', (r) => {
-      if (r.status() >= 400) errors.push(`http ${r.status()}: ${r.url()}`);
-    });
+    await logIn('0901234567', '123456');
+    watchErrors(errors, { http: true });
   });
 
   // Each case starts from a fresh load and lets the start screen make its own first move.

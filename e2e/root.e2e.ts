@@ -1,16 +1,12 @@
 import { startSession, type AppSession } from './support/harness';
+import { until as untilWithin } from './support/app';
 
 const LOST = 'Thiết bị của bạn đã bị mất kết nối Internet vui lòng kiểm tra lại.';
 const CHECKING = 'Đang kiểm tra kết nối Internet của bạn.';
 
-async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, ms = 20000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await read();
-    if (ok(v) || Date.now() > end) return v;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+// The push stand-in and the start screen take their time: wait longer and read less often.
+const until = <T>(read: () => Promise<T>, ok: (v: T) => boolean, ms = 20000) =>
+  untilWithin(read, ok, ms, 200);
 
 describe('root component in the web build', () => {
   let s: AppSession;

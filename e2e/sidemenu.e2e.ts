@@ -1,10 +1,9 @@
 // The side menu in the web build against the local services: a parent logs in, opens the menu,
 // taps pushes sent by the push stand-in, and logs out.
 import { startSession, type AppSession } from './support/harness';
+import { appDriver, until, type NavWindow } from './support/app';
 
-type Route = { name: string; params?: Record<string, unknown> };
-type Nav = { getCurrentRoute(): Route | undefined };
-declare const window: { __nav?: Nav };
+declare const window: NavWindow;
 
 const PHONE = '0901234567';
 const PASSWORD = '123456';
@@ -12,31 +11,7 @@ const PASSWORD = '123456';
 describe('side menu (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-
-  const visible = (testId: string) => s.page.getByTestId(testId).filter({ visible: true }).first();
-  const text = (t: string) =>
-    s.page.getByText(t, { exact: true }).filter({ visible: true }).first();
-  const routeIs = (name: string) =>
-    s.page.waitForFunction((n) => window.__nav?.getCurrentRoute()?.name === n, name, {
-      timeout: 10000,
-    });
-  const route = () => s.page.evaluate(() => window.__nav?.getCurrentRoute());
-
-  async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, ms = 10000): Promise<T> {
-    const end = Date.now() + ms;
-    for (;;) {
-      const v = await read();
-      if (ok(v) || Date.now() > end) return v;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-
-  async function openMenu() {
-    await visible('dashboard-header-left').click();
-    await visible('side-menu-logout').waitFor();
-    // The drawer slides in through a CSS transition.
-    await s.page.waitForTimeout(500);
-  }
+  const { visible, text, routeIs, route, logIn, openMenu, watchErrors } = appDriver(() => s);
 
   /** Sends a push to this device and taps its banner. */
   async function tapPush(title: string, data: Record<string, unknown>) {
@@ -58,18 +33,8 @@ describe('side menu (web build)', () => {
 
   beforeAll(async () => {
     s = await startSession();
-    s.page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-    s.page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-    });
-    await s.open();
-    await routeIs('RegisterOrLogin');
-    await visible('phone-input').fill(PHONE);
-    await text('Tiếp Tục').click();
-    await routeIs('Login');
-    await visible('password-input').fill(PASSWORD);
-    await text('Đăng nhập').click();
-    await routeIs('sc_Dashboard');
+    watchErrors(errors);
+    await logIn(PHONE, PASSWORD);
   });
   afterAll(async () => {
     await s?.close();

@@ -1,0 +1,94 @@
+// How the end-to-end tests drive the app of a session: find what a parent sees, wait for routes,
+// log in through the screens, open the side menu, collect what the page reports as errors.
+import type { AppSession } from './harness';
+
+export type Route = { name: string; params?: Record<string, unknown> };
+
+/** The navigation handle the web build puts on the page (window.__nav). */
+export type Nav = {
+  isReady(): boolean;
+  navigate(name: string, params?: object, options?: object): void;
+  goBack(): void;
+  dispatch(action: object): void;
+  getCurrentRoute(): Route | undefined;
+  getRootState(): unknown;
+};
+
+/** The page's window as the tests see it: `declare const window: NavWindow;` in a test file. */
+export type NavWindow = { __nav?: Nav };
+declare const window: NavWindow;
+
+/** Reads until `ok` holds or `ms` have passed, and returns the last reading either way. */
+export async function until<T>(
+  read: () => Promise<T>,
+  ok: (v: T) => boolean,
+  ms = 10000,
+  every = 100,
+): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await read();
+    if (ok(v) || Date.now() > end) return v;
+    await new Promise((r) => setTimeout(r, every));
+  }
+}
+
+/**
+ * The helpers over the session that `session()` returns when called; it is called at each use, so
+ * the driver can be made before `beforeAll` starts the session.
+ */
+export function appDriver(session: () => AppSession) {
+  const page = () => session().page;
+
+  const visible = (testId: string) => page().getByTestId(testId).filter({ visible: true }).first();
+  const text = (t: string) =>
+    page().getByText(t, { exact: true }).filter({ visible: true }).first();
+  const routeIs = (name: string, timeout = 10000) =>
+    page().waitForFunction((n) => window.__nav?.getCurrentRoute()?.name === n, name, { timeout });
+  const route = () => page().evaluate(() => window.__nav?.getCurrentRoute());
+  /** The bodies the local services received at `path`, oldest first. */
+  const sent = async (path: string) =>
+    (await session().received()).filter((r) => r.path === path).map((r) => r.body as any);
+
+  /** Opens the app and logs in with a known phone number through the sign-in screens. */
+  async function logIn(phone: string, password: string) {
+    await session().open();
+    await routeIs('RegisterOrLogin');
+    await visible('phone-input').fill(phone);
+    await text('Tiếp Tục').click();
+    await routeIs('Login');
+    await visible('password-input').fill(password);
+    await text('Đăng nhập').click();
+    await routeIs('sc_Dashboard');
+  }
+
+  /** Opens the side menu from the dashboard header and waits for its row `row` to be drawn. */
+  async function openMenu(row = 'side-menu-logout') {
+    await visible('dashboard-header-left').click();
+    await visible(row).waitFor();
+    // The drawer slides in through a CSS transition.
+    await page().waitForTimeout(500);
+  }
+
+  /**
+   * Collects the page's errors into `into` from now on: uncaught errors always, console errors
+   * unless `console` is false, replies of status 400 and above when `http` is true.
+   */
+  function watchErrors(into: string[], opts: { console?: boolean; http?: boolean } = {}) {
+    const p = page();
+    p.on('pageerror', (e) => into.push(`pageerror: ${e.message}`));
+    if (opts.console !== false) {
+      p.on('console', (m) => {
+        if (m.type() === 'error') into.push(`console: ${m.text()}`);
+      });
+    }
+    if (opts.http) {
+      p.on('response', (r) => {
+        if (r.status() >= 400) into.push(`http ${r.status()}: ${r.url()}`);
+      });
+    }
+    return into;
+  }
+
+  return { visible, text, routeIs, route, sent, logIn, openMenu, watchErrors };
+}
