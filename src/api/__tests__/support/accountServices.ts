@@ -56,6 +56,6 @@ export const PARENTS = {
   sixPupils: { phone: '0901234567', password: '123456', id: 1 },
   noPupils: { phone: '0912345678', password: '654321', id: 2 },
   twoPupils: { phone: '0987654321', password: '111111', id: 3 },
-  counter: { phone: '0934567890', password: '222222', id: 4 },
+  onePupil: { phone: '0934567890', password: '222222', id: 4 },
   deleted: { phone: '0909000002', password: '333333', id: 5 },
 } as const;

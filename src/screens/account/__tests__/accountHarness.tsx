@@ -3,12 +3,7 @@
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { startLocalServices, type LocalServices } from '../../../../local-services/core/server';
-import { addFault, type Fault } from '../../../../local-services/core/faults';
-import { received, type Received } from '../../../../local-services/core/records';
-import { webBuildEnv } from '../../../../local-services/devKeys';
 import { AppUtils } from '../../../core/AppUtils';
-import { ROOTGlobal } from '../../../core/storage';
 import { ApiRegistry } from '../../../api';
 import { type createAppStore, setters } from '../../../store';
 import { MemorySecureStore, setSecureStore } from '../../../platform/secureStore';
@@ -16,47 +11,12 @@ import { subscribe, type ToastMessage } from '../../../platform/toast';
 
 const realSetTimeout = global.setTimeout;
 
-/** Fixture accounts (development passwords). */
-export const PARENTS = {
-  sixPupils: { phone: '0901234567', password: '123456', id: 1 },
-  noPupils: { phone: '0912345678', password: '654321', id: 2 },
-  twoPupils: { phone: '0987654321', password: '111111', id: 3 },
-  onePupil: { phone: '0934567890', password: '222222', id: 4 },
-  deleted: { phone: '0909000002', password: '333333' },
-} as const;
-
-export interface Services {
-  readonly origin: string;
-  /** What a service received since this test began, optionally on one path only. */
-  sent(service: 'account' | 'school', path?: string): Received[];
-  fault(f: Fault): void;
-}
-
-/** Starts the local services for a test file; state, records and globals start afresh per test. */
-export function useServices(): Services {
-  let services: LocalServices | undefined;
-  const envBefore = { ...process.env };
-  beforeAll(async () => {
-    services = await startLocalServices({ port: 0 });
-    Object.assign(process.env, webBuildEnv(services.origin));
-  });
-  beforeEach(() => {
-    services?.reset();
-    for (const key of Object.keys(ROOTGlobal)) delete ROOTGlobal[key];
-    ROOTGlobal.loginToken = '';
-  });
-  afterAll(async () => {
-    process.env = envBefore;
-    await services?.close();
-  });
-  return {
-    get origin() {
-      return services?.origin ?? '';
-    },
-    sent: (service, path) => received(service).filter((r) => !path || r.path === path),
-    fault: addFault,
-  };
-}
+// The same services, fixture accounts and fresh state per test as the request modules' tests.
+export {
+  PARENTS,
+  withAccountServices as useServices,
+  type AccountServices as Services,
+} from '../../../api/__tests__/support/accountServices';
 
 export type Store = ReturnType<typeof createAppStore>;
 
