@@ -1,29 +1,17 @@
 // The rounded text input of registration, login and referral, with an optional icon on its left.
-import React, { Component } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Component } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { turnFontScalingOff } from '../platform/fontScaling';
 import { colors, sizes } from '../theme';
+import {
+  FIELD_PLACEHOLDER_COLOR,
+  renderRoundedField,
+  type RoundedFieldProps,
+} from './roundedField';
 
-export interface InputComProps extends TextInputProps {
-  showIcon?: boolean;
-  icon?: ImageSourcePropType;
-  iconStyle?: StyleProp<ImageStyle>;
-  /** Merged into the rounded box of the icon form. */
-  customStyle?: StyleProp<ViewStyle>;
-}
+export type InputComProps = RoundedFieldProps;
 
-export const INPUT_TEXT_COLOR = 'rgba(0,0,0,0.6)';
+export const INPUT_TEXT_COLOR = FIELD_PLACEHOLDER_COLOR;
 
 export class InputCom extends Component<InputComProps> {
   constructor(props: InputComProps) {
@@ -32,40 +20,7 @@ export class InputCom extends Component<InputComProps> {
   }
 
   render() {
-    const {
-      showIcon = false,
-      icon,
-      iconStyle = {},
-      customStyle = {},
-      placeholderTextColor = INPUT_TEXT_COLOR,
-      style,
-      ...input
-    } = this.props;
-    if (!showIcon) {
-      return (
-        <TextInput
-          allowFontScaling={false}
-          underlineColorAndroid="transparent"
-          placeholderTextColor={placeholderTextColor}
-          {...input}
-          style={[styles.styBox, styles.txtInput, style]}
-        />
-      );
-    }
-    return (
-      <View style={[styles.styBox, styles.styRow, customStyle]}>
-        {icon ? (
-          <Image source={icon} resizeMode="contain" style={[styles.styIcon, iconStyle]} />
-        ) : null}
-        <TextInput
-          allowFontScaling={false}
-          underlineColorAndroid="transparent"
-          placeholderTextColor={placeholderTextColor}
-          {...input}
-          style={[styles.txtInput, styles.styFill, style]}
-        />
-      </View>
-    );
+    return renderRoundedField(this.props, LOOK);
   }
 }
 
@@ -81,3 +36,11 @@ const styles = StyleSheet.create({
   styFill: { flex: 1, paddingVertical: 0 },
   txtInput: { textAlign: 'center', fontSize: sizes.sText16, color: INPUT_TEXT_COLOR },
 });
+
+const LOOK = {
+  box: styles.styBox,
+  text: styles.txtInput,
+  row: styles.styRow,
+  fill: styles.styFill,
+  icon: styles.styIcon,
+};

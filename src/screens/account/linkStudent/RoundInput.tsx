@@ -1,63 +1,18 @@
 // The rounded text field of pupil linking: centred bold pink text on the light home background,
 // optionally in a row behind an icon.
-import React, { Component } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Component } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { renderRoundedField, type RoundedFieldProps } from '../../../components/roundedField';
 import { colors, nstyles, sizes } from '../../../theme';
 
-export interface RoundInputProps extends TextInputProps {
+export interface RoundInputProps extends RoundedFieldProps {
   /** Styles the row of the icon form. */
   customStyle?: StyleProp<ViewStyle>;
-  icon?: ImageSourcePropType;
-  showIcon?: boolean;
-  iconStyle?: StyleProp<ImageStyle>;
 }
 
 export class RoundInput extends Component<RoundInputProps> {
   render() {
-    const {
-      customStyle = {},
-      placeholderTextColor = 'rgba(0,0,0,0.6)',
-      icon,
-      showIcon = false,
-      iconStyle = {},
-      style,
-      ...input
-    } = this.props;
-    if (!showIcon) {
-      return (
-        <TextInput
-          allowFontScaling={false}
-          underlineColorAndroid="transparent"
-          placeholderTextColor={placeholderTextColor}
-          {...input}
-          style={[styles.styRound, styles.txtRound, style]}
-        />
-      );
-    }
-    return (
-      <View style={[styles.styRound, styles.styRow, customStyle]}>
-        {icon ? (
-          <Image source={icon} resizeMode="contain" style={[nstyles.nIcon16, iconStyle]} />
-        ) : null}
-        <TextInput
-          allowFontScaling={false}
-          underlineColorAndroid="transparent"
-          placeholderTextColor={placeholderTextColor}
-          {...input}
-          style={[styles.txtRound, styles.styFill, style]}
-        />
-      </View>
-    );
+    return renderRoundedField(this.props, LOOK);
   }
 }
 
@@ -77,3 +32,11 @@ const styles = StyleSheet.create({
     fontSize: sizes.sText16,
   },
 });
+
+const LOOK = {
+  box: styles.styRound,
+  text: styles.txtRound,
+  row: styles.styRow,
+  fill: styles.styFill,
+  icon: nstyles.nIcon16,
+};
