@@ -120,7 +120,7 @@ describe('settings', () => {
       readme.indexOf('## Settings'),
       readme.indexOf('\n## ', readme.indexOf('## Settings')),
     );
-    const inReadme = [...section.matchAll(/^\| `(\w+)` \|/gm)].map((m) => m[1]);
+    const inReadme = [...section.matchAll(/^\| `(\w+)`\s*\|/gm)].map((m) => m[1]);
     expect([...inExample].sort()).toEqual([...settingNames].sort());
     expect([...inReadme].sort()).toEqual([...settingNames].sort());
   });
