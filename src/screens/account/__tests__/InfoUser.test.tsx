@@ -106,12 +106,15 @@ describe('sc_InfoUser', () => {
       expect(services.sent('account', UNLINK)).toEqual([]);
       confirm.press('Xác Nhận');
       await until(() => expect(lastBox(nav)?.message).toBe('Đã xoá liên kết học sinh thành công'));
-      await until(() => expect(pupils()).toHaveLength(5));
+      // The store held five pupils before: wait for the re-read, not for a length it already had.
+      await until(() =>
+        expect(pupils().map((p) => p.TenKhachHang)).not.toContain(pupil.TenKhachHang),
+      );
+      expect(pupils()).toHaveLength(5);
       expect(services.sent('account', UNLINK)[0]?.body).toEqual({
         AccountId: PARENTS.sixPupils.id,
         StudentId: pupil.IDKhachHang,
       });
-      expect(pupils().map((p) => p.TenKhachHang)).not.toContain(pupil.TenKhachHang);
       expect(screen.queryByText(pupil.TenKhachHang)).toBeNull();
     });
 
