@@ -1,7 +1,8 @@
 // Generated server replies for the account, dashboard and pupil-list requests, served by the local
 // services in place of the normal ones and carried through the request layer, the API modules,
 // the handlers and the screens: nothing may be thrown past a layer (handlers and API modules
-// settle, screens draw), no busy overlay may be left, and the road must end where its Part can.
+// settle, screens draw), no busy overlay may be left, and the road must end in one of the
+// outcomes the app allows.
 import fc from 'fast-check';
 import { act } from '@testing-library/react-native';
 import type { Fault } from '../../local-services/core/faults';

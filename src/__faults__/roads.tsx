@@ -40,7 +40,7 @@ export interface Road {
   alsoFine?: Record<string, Check>;
   /** The main path itself forgets the stored login (sign-out). */
   signsOut?: boolean;
-  /** Where the Part itself forgets the stored login under a fault, given the reply served. */
+  /** Where the app itself forgets the stored login under a fault, given the reply served. */
   clears?(endpoint: string, reply: unknown): boolean;
 }
 
@@ -94,7 +94,7 @@ const isZeroCode = (reply: unknown) =>
 const isRefusal = (reply: unknown) =>
   reply !== null && typeof reply === 'object' && 'ErrorCode' in reply && !isZeroCode(reply);
 
-// ---- texts of the Parts -----------------------------------------------------------------------
+// ---- the app's texts ----------------------------------------------------------------------------
 
 const BUSY_NO_STOP = 'Hệ thống đang bận vui lòng thử lại sau hoặc liên hệ với CSKH để được hỗ trợ';
 const BUSY = `${BUSY_NO_STOP}.`;
