@@ -1,15 +1,35 @@
-// Benchmarks of the web build: the gzip size of its JavaScript and the time from navigation start
-// to the first screen in headless chromium (median of RUNS runs). Prints one table.
+// `npm run bench`: builds the web app and the floor app (bench/floor: the smallest Expo app with
+// the same navigators and one screen), then measures in one run and prints one table:
+// - the gzip size of each web build's JavaScript;
+// - cold starts in headless chromium, each in a fresh browser context, from navigation start:
+//   the app to its first screen and, with the fixture parent's login already kept in the tab,
+//   to the interactive dashboard; the floor to its one screen (medians of RUNS runs);
+// - the components drawn again when one unread counter changes (bench/renders.bench.tsx);
+// - one envelope request's encryption of a 2 KB body against node-forge alone (bench/crypto.ts).
+// BENCH_SKIP_BUILD=1 measures the builds already in WEB_ROOT and FLOOR_ROOT.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
-import { startLocalServices } from '../local-services/core/server';
+import { startLocalServices, type LocalServices } from '../local-services/core/server';
+import { measureEncryption } from './crypto';
+import type { RenderCase } from './renders.bench';
 
 const ROOT = join(__dirname, '..');
-const RUNS = Number(process.env.RUNS ?? 7);
+const RUNS = Math.max(7, Number(process.env.RUNS ?? 9));
 const WEB = process.env.WEB_ROOT ?? '/tmp/dist-bench';
+const FLOOR = process.env.FLOOR_ROOT ?? '/tmp/dist-bench-floor';
+const RENDERS_OUT = '/tmp/bench-renders.json';
+// The start screen's hold before it gives way (start screen and automatic re-login).
+const START_HOLD_MS = 1500;
+
+// The login the web build keeps in the tab's sessionStorage, as nsetStore writes it (JSON text).
+const PHONE = '0901234567';
+const PASSWORD = '123456';
+const PARENT_NAME = 'Nguyễn Thị Lan';
+const SECURE_PREFIX = 'tavirel.secure.';
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
@@ -35,29 +55,145 @@ export function median(xs: number[]): number {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 }
 
-/** Milliseconds from navigation start until an element with `selector` is drawn. */
-export async function timeToScreen(
-  webRoot: string,
-  selector: string,
-  runs: number,
-): Promise<number[]> {
-  const services = await startLocalServices({ port: 0, webRoot });
-  const browser = await launchBrowser();
-  const times: number[] = [];
+/** A moment of a cold start: when every part is visible in the window (and shows its text). */
+interface Mark {
+  name: string;
+  parts: { selector: string; text?: string }[];
+}
+
+interface StartArgs {
+  seed: Record<string, string>;
+  marks: Mark[];
+}
+
+/**
+ * Runs in the page before any of its scripts: seeds the tab's storage, then checks the marks at
+ * every frame and keeps the time (ms since navigation start) at which each first held.
+ */
+function pageRecorder({ seed, marks }: StartArgs) {
+  for (const [k, v] of Object.entries(seed)) sessionStorage.setItem(k, v);
+  const seen: Record<string, number> = {};
+  (window as unknown as { __bench: Record<string, number> }).__bench = seen;
+  const shown = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      r.left >= -1 &&
+      r.top >= -1 &&
+      r.right <= innerWidth + 1 &&
+      r.bottom <= innerHeight + 1 &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  const holds = (m: Mark) =>
+    m.parts.every((p) =>
+      Array.from(document.querySelectorAll(p.selector)).some(
+        (el) => shown(el) && (p.text === undefined || el.textContent === p.text),
+      ),
+    );
+  const tick = () => {
+    const now = performance.now();
+    for (const m of marks) if (seen[m.name] === undefined && holds(m)) seen[m.name] = now;
+    if (marks.some((m) => seen[m.name] === undefined)) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const testId = (id: string) => `[data-testid="${id}"]`;
+
+const APP_START: StartArgs = {
+  seed: {
+    [`${SECURE_PREFIX}phonenumber`]: JSON.stringify(PHONE),
+    [`${SECURE_PREFIX}password`]: JSON.stringify(PASSWORD),
+  },
+  marks: [
+    { name: 'first', parts: [{ selector: testId('root-screen') }] },
+    {
+      // The dashboard with its data drawn: its header band has its height and the parent's name.
+      name: 'ready',
+      parts: [
+        { selector: testId('sc_Dashboard') },
+        { selector: testId('dashboard-header') },
+        { selector: testId('dashboard-name'), text: PARENT_NAME },
+      ],
+    },
+  ],
+};
+
+const FLOOR_START: StartArgs = {
+  seed: {},
+  marks: [
+    { name: 'first', parts: [{ selector: testId('floor-screen') }] },
+    { name: 'ready', parts: [{ selector: testId('floor-screen'), text: 'Floor' }] },
+  ],
+};
+
+/** One cold start in a fresh context: the marks' times in ms from navigation start. */
+async function coldStart(
+  browser: Browser,
+  services: LocalServices,
+  args: StartArgs,
+): Promise<Record<string, number>> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(services.origin, { waitUntil: 'commit' });
-      await page.waitForSelector(selector, { state: 'visible', timeout: 30000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+    // tsx names inner functions through a `__name` helper that the page lacks.
+    await context.addInitScript({
+      content: `var __name = (f) => f; (${pageRecorder.toString()})(${JSON.stringify(args)});`,
+    });
+    const page = await context.newPage();
+    await page.goto(services.origin, { waitUntil: 'commit' });
+    const names = args.marks.map((m) => m.name);
+    await page.waitForFunction(
+      (n) => {
+        const seen = (window as unknown as { __bench?: Record<string, number> }).__bench;
+        return n.every((k) => seen?.[k] !== undefined);
+      },
+      names,
+      { timeout: 30000, polling: 50 },
+    );
+    return await page.evaluate(
+      () => (window as unknown as { __bench: Record<string, number> }).__bench,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** RUNS cold starts of each build, alternating so that both meet the same machine load. */
+async function coldStarts(): Promise<{
+  app: Record<string, number>[];
+  floor: Record<string, number>[];
+}> {
+  const app = await startLocalServices({ port: 0, webRoot: WEB });
+  const floor = await startLocalServices({ port: 0, webRoot: FLOOR });
+  const browser = await launchBrowser();
+  const out = { app: [] as Record<string, number>[], floor: [] as Record<string, number>[] };
+  try {
+    // One start of each first, not counted: it brings the files into the disk cache.
+    await coldStart(browser, app, APP_START);
+    await coldStart(browser, floor, FLOOR_START);
+    for (let i = 0; i < RUNS; i += 1) {
+      out.app.push(await coldStart(browser, app, APP_START));
+      out.floor.push(await coldStart(browser, floor, FLOOR_START));
     }
   } finally {
     await browser.close();
-    await services.close();
+    await app.close();
+    await floor.close();
   }
-  return times;
+  return out;
+}
+
+/** The render benchmark under jest; its figures come back through a JSON file. */
+function renders(): RenderCase[] {
+  const r = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--silent'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, BENCH_RENDERS_OUT: RENDERS_OUT },
+  });
+  if (r.status !== 0) throw new Error('the render benchmark failed');
+  return (JSON.parse(readFileSync(RENDERS_OUT, 'utf8')) as { cases: RenderCase[] }).cases;
 }
 
 export function printTable(head: string[], rows: string[][]): void {
@@ -69,60 +205,140 @@ export function printTable(head: string[], rows: string[][]): void {
     );
 }
 
-/** The floor: the smallest Expo app with the same navigators and one screen. */
-function buildFloor(): string {
-  const out = '/tmp/dist-bench-floor';
-  if (process.env.BENCH_SKIP_BUILD === '1') return out;
-  const r = spawnSync(
+/** Builds share Metro's cache with other builds on this machine: one at a time where flock is. */
+function run(cmd: string, args: string[], cwd: string, env: Record<string, string> = {}) {
+  const locked = spawnSync('sh', ['-c', 'command -v flock'], { stdio: 'ignore' }).status === 0;
+  const [c, a] = locked ? ['flock', ['/tmp/web.lock', cmd, ...args]] : [cmd, args];
+  const r = spawnSync(c, a, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+function build() {
+  if (process.env.BENCH_SKIP_BUILD === '1') return;
+  run('npx', ['tsx', 'scripts/build-web.ts'], ROOT, { WEB_OUT: WEB });
+  run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
-    {
-      cwd: join(ROOT, 'bench', 'floor'),
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
-    },
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', FLOOR],
+    join(ROOT, 'bench', 'floor'),
+    { CI: '1' },
   );
-  if (r.status !== 0) throw new Error('floor build failed');
-  return out;
 }
 
 async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    const r = spawnSync('npx', ['tsx', 'scripts/build-web.ts'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, WEB_OUT: WEB },
-    });
-    if (r.status !== 0) process.exit(1);
-  }
-  const floor = buildFloor();
+  build();
   const size = gzipSize(WEB);
-  const floorSize = gzipSize(floor);
-  const times = await timeToScreen(WEB, process.env.FIRST_SCREEN ?? '[data-testid]', RUNS);
-  const floorTimes = await timeToScreen(floor, '[data-testid="floor-screen"]', RUNS);
+  const floorSize = gzipSize(FLOOR);
+  // The timings in this process come before the browsers start.
+  const crypto = measureEncryption();
+  const renderCases = renders();
+  const starts = await coldStarts();
+
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const ms = (n: number) => `${n.toFixed(0)} ms`;
-  const rows = [
+  const us = (n: number) => `${(n * 1000).toFixed(1)} µs`;
+  const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  const at = (runs: Record<string, number>[], mark: string) =>
+    median(runs.map((r) => r[mark] ?? NaN));
+  const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+
+  const appFirst = at(starts.app, 'first');
+  const appReady = at(starts.app, 'ready');
+  const floorReady = at(starts.floor, 'ready');
+  const rows: string[][] = [
     [
       'web bundle JavaScript, raw',
       kb(size.raw),
       kb(floorSize.raw),
-      (size.raw / floorSize.raw).toFixed(2),
+      ratio(size.raw, floorSize.raw),
+      '',
+      '',
     ],
     [
       'web bundle JavaScript, gzip',
       kb(size.gzip),
       kb(floorSize.gzip),
-      (size.gzip / floorSize.gzip).toFixed(2),
+      ratio(size.gzip, floorSize.gzip),
+      '<= 1.60',
+      verdict(size.gzip / floorSize.gzip <= 1.6),
     ],
     [
-      `navigation start to first screen, median of ${RUNS}`,
-      ms(median(times)),
-      ms(median(floorTimes)),
-      (median(times) / median(floorTimes)).toFixed(2),
+      `cold start to first screen, median of ${RUNS}`,
+      ms(appFirst),
+      ms(floorReady),
+      ratio(appFirst, floorReady),
+      '',
+      '',
+    ],
+    [
+      `cold start to interactive dashboard (logged in), median of ${RUNS}`,
+      ms(appReady),
+      ms(floorReady),
+      ratio(appReady, floorReady),
+      '<= 1.50',
+      verdict(appReady / floorReady <= 1.5),
+    ],
+    [
+      `  the same less the start screen's ${START_HOLD_MS} ms hold`,
+      ms(appReady - START_HOLD_MS),
+      ms(floorReady),
+      ratio(appReady - START_HOLD_MS, floorReady),
+      '',
+      '',
+    ],
+    [
+      `envelope encryption, ${crypto.bodyBytes} B JSON body (median of ${crypto.batches} x ${crypto.perBatch})`,
+      us(crypto.app),
+      `${us(crypto.forge)} forge`,
+      ratio(crypto.app, crypto.forge),
+      '~ 1',
+      verdict(Math.abs(crypto.app / crypto.forge - 1) <= 0.1),
     ],
   ];
-  printTable(['measure', 'app', 'floor', 'ratio'], rows);
+  let sideMenuCommits = 0;
+  for (const c of renderCases) {
+    const total = Object.values(c.rendered).reduce((a, b) => a + b, 0);
+    const others = Object.entries(c.outside);
+    const elsewhere = others.reduce((a, [, n]) => a + n, 0);
+    const mark = Object.keys(c.rendered).find((n) => n.startsWith('Connect(')) ?? 'nothing';
+    sideMenuCommits += c.profiler.sideMenu;
+    rows.push([
+      `renders on ${c.name} (${c.setter})`,
+      total === 0 ? 'none' : `${total} in ${mark}`,
+      '',
+      `${elsewhere} elsewhere`,
+      '0 elsewhere',
+      verdict(elsewhere === 0),
+    ]);
+    if (elsewhere > 0) {
+      const top = others.sort((a, b) => b[1] - a[1]).slice(0, 6);
+      rows.push([
+        '    drawn again outside it',
+        top.map(([n, k]) => `${n} ${k}`).join(', '),
+        '',
+        '',
+        '',
+        '',
+      ]);
+    }
+  }
+  rows.push([
+    'side menu commits over those counter changes',
+    String(sideMenuCommits),
+    '',
+    '',
+    '0',
+    verdict(sideMenuCommits === 0),
+  ]);
+  console.log('');
+  printTable(['measure', 'app', 'floor', 'ratio', 'target', ''], rows);
+  console.log(
+    `\ncold starts (ms, app first screen / dashboard / floor): ${starts.app
+      .map(
+        (r, i) =>
+          `${ms(r.first ?? NaN)}/${ms(r.ready ?? NaN)}/${ms(starts.floor[i]?.ready ?? NaN)}`,
+      )
+      .join(' ')}`,
+  );
 }
 
 if (require.main === module) {

@@ -1,6 +1,14 @@
 // Request-body cryptography on node-forge. Keys are read from the settings at every call; an
 // invalid key throws to the caller (the request helpers catch it).
-import forge from 'node-forge';
+// Only the parts used here: the whole library (TLS, SSH, PKCS#7/#12, X.509...) would add about
+// 48 KB gzip to the web bundle.
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/aes';
+import 'node-forge/lib/asn1';
+import 'node-forge/lib/pem';
+import 'node-forge/lib/rsa';
+import 'node-forge/lib/sha256';
+import 'node-forge/lib/util';
 import { Settings } from '../app/config';
 
 const BASE64_32_BYTES = /^[A-Za-z0-9+/]{43}=$/;
@@ -26,10 +34,19 @@ export function AESEncrypt(text: string): string {
  * unit gives its low 8 bits, which for the ASCII texts that are signed are their ASCII bytes.
  */
 export function RSAEncrypt(text: string): Uint8Array {
-  const publicKey = forge.pki.publicKeyFromPem(Settings.APP_PUBLIC_KEY) as forge.pki.rsa.PublicKey;
+  const publicKey = publicKeyFromPem(Settings.APP_PUBLIC_KEY);
   let bytes = '';
   for (let i = 0; i < text.length; i += 1) bytes += String.fromCharCode(text.charCodeAt(i) & 0xff);
   return binaryToBytes(publicKey.encrypt(bytes, 'RSAES-PKCS1-V1_5'));
+}
+
+// forge's own publicKeyFromPem lives in its X.509 module; the same steps on the parts loaded here.
+function publicKeyFromPem(pem: string): forge.pki.rsa.PublicKey {
+  const msg = forge.pem.decode(pem)[0];
+  if (!msg || (msg.type !== 'PUBLIC KEY' && msg.type !== 'RSA PUBLIC KEY')) {
+    throw new Error('APP_PUBLIC_KEY is not a PEM public key');
+  }
+  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(msg.body)) as forge.pki.rsa.PublicKey;
 }
 
 /** Base64 of the SHA-256 digest of the UTF-8 text (44 characters). */
