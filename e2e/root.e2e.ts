@@ -1,5 +1,5 @@
 import { startSession, type AppSession } from './support/harness';
-import { until as untilWithin } from './support/app';
+import { appDriver, until as untilWithin } from './support/app';
 
 const LOST = 'Thiết bị của bạn đã bị mất kết nối Internet vui lòng kiểm tra lại.';
 const CHECKING = 'Đang kiểm tra kết nối Internet của bạn.';
@@ -55,6 +55,34 @@ describe('root component in the web build', () => {
       (list) => list.length > 0,
     );
     expect(bell).toHaveLength(1);
+  });
+
+  it('a push on the dashboard refreshes the bell it shows, and its banner tapped opens its screen', async () => {
+    const app = appDriver(() => s);
+    const badge = () => s.page.getByTestId('dashboard-badge').first().innerText();
+    await app.logIn('0901234567', '123456');
+    await until(badge, (t) => t === '15');
+    const devices = await until(
+      async () => (await s.control('/push/devices')) as { userId: string }[],
+      (d) => d.length === 1,
+    );
+
+    // The school sends five new notices to one pupil, then the push that tells of them.
+    await s.control('/unread', { pupilId: 101, kind: 1, count: 7 });
+    await s.control('/push/send', {
+      userId: devices[0]!.userId,
+      title: 'Thông báo mới',
+      body: 'Nhà trường gửi thông báo mới',
+      data: { TypeNew: 'SoLienLac', IDHocSinh: 101 },
+    });
+    const banner = s.page.getByTestId('push-banner');
+    await banner.waitFor();
+    expect(await until(badge, (t) => t === '20')).toBe('20');
+    await s.screenshot('root-push-on-dashboard');
+
+    await banner.click();
+    await app.routeIs('sc_ListContactBook');
+    expect((await app.route())?.params).toMatchObject({ IDHocSinh: 101, flagNotify: true });
   });
 
   it('shows the offline overlay when the local services stop mid-use', async () => {
