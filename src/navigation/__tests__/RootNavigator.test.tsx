@@ -207,6 +207,25 @@ describe('moves by stack and route name', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('sc_StudentListPaymentTuition');
   });
 
+  const drawerOpen = () =>
+    (
+      (stateAt(['RootModal', 'RootStack', 'Home']) as { history?: { type: string }[] })?.history ??
+      []
+    ).some((h) => h.type === 'drawer');
+
+  it.each([
+    ['a feature stack, which closes the drawer', 'LinkStudent', 'sc_FindStudents', false],
+    ['a drawer screen, which closes the drawer', 'Home', 'sc_InfoUser', false],
+    ['a pop-up over it, which leaves the drawer open', 'Modal', 'sc_InfoApp', true],
+  ])('with the drawer open, a move to %s', (_what, stack, route, stillOpen) => {
+    open(['RootModal', 'RootStack', 'Home']);
+    act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+    expect(drawerOpen()).toBe(true);
+    act(() => goscreen(screenNamed('SideMenu'), stack, route));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(drawerOpen()).toBe(stillOpen);
+  });
+
   it('from the side menu opens a route of the main stack', () => {
     open(['RootModal', 'RootStack', 'Home']);
     act(() => goscreen(screenNamed('SideMenu'), 'ListBankLink', 'sc_ListBankLink'));

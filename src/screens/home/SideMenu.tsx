@@ -177,14 +177,7 @@ export class SideMenu extends Component<SideMenuProps> {
     AppUtils.showMsgBoxOK(this, 'Thông báo', DELETE_ACCOUNT_FAILED, 'Đã hiểu');
   };
 
-  // A move into a stack of the drawer's own screens leaves the drawer open over it unless it is
-  // closed; a pop-up opens over the drawer and leaves it as it is.
-  _open = (stack: string, route: string) => {
-    AppUtils.goscreen(this, stack, route);
-    if (stack !== 'Modal') this.props.navigation?.closeDrawer?.();
-  };
-
-  _onPressLinkStudent = () => this._open('LinkStudent', 'sc_FindStudents');
+  _onPressLinkStudent = () => AppUtils.goscreen(this, 'LinkStudent', 'sc_FindStudents');
 
   _rows(): MenuRow[] {
     return [
@@ -192,25 +185,25 @@ export class SideMenu extends Component<SideMenuProps> {
         text: 'Thông tin tài khoản',
         icon: Images.thongtintk,
         testID: 'side-menu-info-user',
-        onPress: () => this._open('Home', 'sc_InfoUser'),
+        onPress: () => AppUtils.goscreen(this, 'Home', 'sc_InfoUser'),
       },
       {
         text: 'Quản lý thẻ ngân hàng',
         icon: Images.quanlinh,
         testID: 'side-menu-bank-cards',
-        onPress: () => this._open('ListBankLink', 'sc_ListBankLink'),
+        onPress: () => AppUtils.goscreen(this, 'ListBankLink', 'sc_ListBankLink'),
       },
       {
         text: 'Chính sách & Thỏa thuận',
         icon: Images.dieukhoan,
         testID: 'side-menu-policies',
-        onPress: () => this._open('Home', 'terms-and-policies-ccreen'),
+        onPress: () => AppUtils.goscreen(this, 'Home', 'terms-and-policies-ccreen'),
       },
       {
         text: 'Thông tin ứng dụng',
         icon: Images.thongtinud,
         testID: 'side-menu-info-app',
-        onPress: () => this._open('Modal', 'sc_InfoApp'),
+        onPress: () => AppUtils.goscreen(this, 'Modal', 'sc_InfoApp'),
       },
       {
         text: 'Xoá tài khoản ',

@@ -100,7 +100,6 @@ function mount(account: unknown, pupils: unknown[]) {
     navigate: jest.fn(),
     dispatch: jest.fn(),
     goBack: jest.fn(),
-    closeDrawer: jest.fn(),
   };
   const view = render(
     <Provider store={store}>
@@ -235,16 +234,15 @@ describe('on mount', () => {
 
 describe('menu rows', () => {
   it.each([
-    ['Thêm học sinh', 'LinkStudent', 'sc_FindStudents', true],
-    ['Thông tin tài khoản', 'Home', 'sc_InfoUser', true],
-    ['Quản lý thẻ ngân hàng', 'ListBankLink', 'sc_ListBankLink', true],
-    ['Chính sách & Thỏa thuận', 'Home', 'terms-and-policies-ccreen', true],
-    ['Thông tin ứng dụng', 'Modal', 'sc_InfoApp', false],
-  ])('"%s" opens %s / %s without parameters (drawer closed: %s)', (text, stack, route, closes) => {
+    ['Thêm học sinh', 'LinkStudent', 'sc_FindStudents'],
+    ['Thông tin tài khoản', 'Home', 'sc_InfoUser'],
+    ['Quản lý thẻ ngân hàng', 'ListBankLink', 'sc_ListBankLink'],
+    ['Chính sách & Thỏa thuận', 'Home', 'terms-and-policies-ccreen'],
+    ['Thông tin ứng dụng', 'Modal', 'sc_InfoApp'],
+  ])('"%s" opens %s / %s without parameters', (text, stack, route) => {
     const { view, pupils } = loggedIn();
     const { navigation } = mount(view, pupils);
     fireEvent.press(screen.getByText(text));
-    expect(navigation.closeDrawer).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       stack,
       { screen: route, pop: true },
