@@ -38,6 +38,7 @@ export const MODAL_ROUTES = [
   'modal_ImportContentFeedbackAppOfUser',
 ] as const;
 
+// Lets the move helpers refuse a pop-up route this stack does not hold before it is mounted.
 registerStackRoutes('Modal', MODAL_ROUTES);
 
 const PopupStack = makeStack('PopupStack', MODAL_ROUTES, TRANSPARENT_CARD);
@@ -55,6 +56,3 @@ export function ModalStack() {
     </ThemeProvider>
   );
 }
-
-// Lets the move helpers refuse a pop-up route this stack does not hold before it is mounted.
-registerStackRoutes('Modal', MODAL_ROUTES);
