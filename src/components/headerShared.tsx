@@ -47,13 +47,39 @@ interface HeaderState {
   heightHeader: number;
 }
 
-/** Holds the header's height and the parts fixed when the header is created. */
-export class HeaderBase<P extends HeaderBaseProps> extends Component<P, HeaderState> {
+/**
+ * A header whose height waits for the device's model name (0 until it answers); `heightFor`
+ * gives the height for a name, or for no name when the query fails.
+ */
+export abstract class ModelHeightHeader<P> extends Component<P, HeaderState> {
   state: HeaderState = { heightHeader: 0 };
+  _mounted = false;
+
+  abstract heightFor(modelName?: string): number;
+
+  componentDidMount() {
+    this._mounted = true;
+    device
+      .getModelName()
+      .then((name) => this._setHeight(this.heightFor(name)))
+      // An unanswered model query must not leave the header without room.
+      .catch(() => this._setHeight(this.heightFor()));
+  }
+
+  componentWillUnmount() {
+    this._mounted = false;
+  }
+
+  _setHeight(heightHeader: number) {
+    if (this._mounted) this.setState({ heightHeader });
+  }
+}
+
+/** Holds the header's height and the parts fixed when the header is created. */
+export class HeaderBase<P extends HeaderBaseProps> extends ModelHeightHeader<P> {
   readonly _nthis: ScreenArg;
   readonly _iconLeft: ImageSourcePropType | null;
   readonly _isClose: boolean;
-  _mounted = false;
 
   constructor(props: P) {
     super(props);
@@ -63,22 +89,8 @@ export class HeaderBase<P extends HeaderBaseProps> extends Component<P, HeaderSt
     this._isClose = icon != null && icon === Images.icCloseWhite;
   }
 
-  componentDidMount() {
-    this._mounted = true;
-    const isTwoline = !!this.props.isTwoline;
-    device
-      .getModelName()
-      .then((name) => this._setHeight(headerHeight(isTwoline, name)))
-      // An unanswered model query must not leave the header without room.
-      .catch(() => this._setHeight(headerHeight(isTwoline)));
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
-  }
-
-  _setHeight(heightHeader: number) {
-    if (this._mounted) this.setState({ heightHeader });
+  heightFor(modelName?: string): number {
+    return headerHeight(!!this.props.isTwoline, modelName);
   }
 
   _onPressLeft = () => {

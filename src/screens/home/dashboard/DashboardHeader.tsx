@@ -1,6 +1,6 @@
 // The dashboard's own header: the header bar's gradient, a top row with the menu, the greeting
 // and the bell with its badge, and a second row with the logo and the parent's name.
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -15,9 +15,8 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppUtils } from '../../../core/AppUtils';
 import type { ScreenArg } from '../../../core/navHelpers';
-import { device } from '../../../platform/device';
 import { colors, fs, heightHed, Images, nstyles, paddingTopMul } from '../../../theme';
-import { HEADER_GRADIENT } from '../../../components/headerShared';
+import { HEADER_GRADIENT, ModelHeightHeader } from '../../../components/headerShared';
 
 /** The header's height for a model name: a taller band on the iPhone 14 Pro family. */
 export function dashboardHeaderHeight(modelName?: string): number {
@@ -42,10 +41,6 @@ export interface DashboardHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface State {
-  heightHeader: number;
-}
-
 const noop = () => {};
 
 /** The bell's round badge with its value. */
@@ -59,25 +54,9 @@ export function HeaderBadge({ value }: { value: number | string }) {
   );
 }
 
-export class DashboardHeader extends Component<DashboardHeaderProps, State> {
-  state: State = { heightHeader: 0 };
-  _mounted = false;
-
-  componentDidMount() {
-    this._mounted = true;
-    device
-      .getModelName()
-      .then((name) => this._setHeight(dashboardHeaderHeight(name)))
-      // A model query that fails must not leave the header without room.
-      .catch(() => this._setHeight(dashboardHeaderHeight()));
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
-  }
-
-  _setHeight(heightHeader: number) {
-    if (this._mounted) this.setState({ heightHeader });
+export class DashboardHeader extends ModelHeightHeader<DashboardHeaderProps> {
+  heightFor(modelName?: string): number {
+    return dashboardHeaderHeight(modelName);
   }
 
   _onPressLeft = () => {
