@@ -213,7 +213,9 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
           refused = 'MerchantCode không hợp lệ';
         } else {
           try {
-            ctx.body = parseJson(decryptEnvelopeData(String(env.Data)));
+            // The app only ever encrypts JSON texts; anything else did not open with our key,
+            // even when its padding happened to look right.
+            ctx.body = JSON.parse(decryptEnvelopeData(String(env.Data)));
           } catch {
             refused = 'Dữ liệu không hợp lệ';
           }
