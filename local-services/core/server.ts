@@ -7,6 +7,7 @@ import { addFault, clearFaults, takeFault, type Fault } from './faults';
 import { parseMultipart } from './multipart';
 import { clearRecords, received, record } from './records';
 import { closeSessions, sessionAccount } from './sessions';
+import { resetDomainStates } from './state';
 import {
   HANDLED,
   SERVICE_PREFIX,
@@ -43,14 +44,20 @@ export function refusal(service: ServiceName, message: string, code = 99): unkno
   return { ErrorCode: code, ErrorMsg: message, Data: null };
 }
 
-function loadModules(): ServiceModule[] {
-  const dir = join(__dirname, '..', 'services');
-  return readdirSync(dir)
-    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
-    .sort()
-    .map((f) => {
-      const mod = require(join(dir, f));
-      return (mod.default ?? mod) as ServiceModule;
+/**
+ * Every stand-in module: each file below domains/ (any depth, tests and fixtures aside) whose
+ * default export holds routes. A feature adds its file; nothing lists it.
+ */
+export function loadModules(dir = join(__dirname, '..', 'domains')): ServiceModule[] {
+  return readdirSync(dir, { withFileTypes: true })
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .flatMap((e): ServiceModule[] => {
+      const path = join(dir, e.name);
+      if (e.isDirectory()) return e.name === 'fixtures' ? [] : loadModules(path);
+      if (!/\.ts$/.test(e.name) || /\.test\.ts$/.test(e.name)) return [];
+      const mod = require(path);
+      const m = (mod.default ?? mod) as Partial<ServiceModule>;
+      return Array.isArray(m.routes) ? [m as ServiceModule] : [];
     });
 }
 
@@ -93,7 +100,7 @@ export interface StartOptions {
   host?: string;
   /** Folder of the web build to serve at "/"; omitted in unit tests. */
   webRoot?: string;
-  /** Further service modules beside those of services/ (tests of the core). */
+  /** Further service modules beside those of domains/ (tests of the core). */
   modules?: ServiceModule[];
 }
 
@@ -111,6 +118,7 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
     clearFaults();
     clearRecords();
     closeSessions();
+    resetDomainStates();
     for (const m of modules) m.reset?.();
   };
   reset();

@@ -1,5 +1,5 @@
 // The account, user, parent and account-information requests against the local services.
-import { getPicture } from '../../../local-services/state';
+import { getPicture } from '../../../local-services/domains/accounts/state';
 import { ROOTGlobal, nGlobalKeys, nkey, ngetStore, setGlobal } from '../../core/storage';
 import { MemorySecureStore, setSecureStore, type SecureStore } from '../../platform/secureStore';
 import { updateinfo, infoPhuhuyenh } from '../accountInfo';

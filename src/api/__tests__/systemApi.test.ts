@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import { openSign } from '../../../local-services/core/crypto';
 import { DEV_MERCHANTCODE, loadDevKeys } from '../../../local-services/devKeys';
-import { setMaintenance, setServerVersion } from '../../../local-services/state';
+import { setMaintenance, setServerVersion } from '../../../local-services/domains/system/state';
 import * as students from '../students';
 import * as system from '../system';
 import { PARENTS, withAccountServices } from './support/accountServices';

@@ -7,8 +7,8 @@ import {
   linkedPupils,
   listAccounts,
   loginAccount,
-  unreadCount,
-} from '../../../local-services/state';
+} from '../../../local-services/domains/accounts/state';
+import { unreadCount } from '../../../local-services/domains/communication/state';
 import { AppUtils } from '../../core/AppUtils';
 import { setNumNotifiIconBell } from '../app';
 import {

@@ -2,7 +2,8 @@
 import { addFault } from '../../../local-services/core/faults';
 import { received } from '../../../local-services/core/records';
 import { startLocalServices, type LocalServices } from '../../../local-services/core/server';
-import { listSchools, merchantSettings } from '../../../local-services/state';
+import { listSchools } from '../../../local-services/domains/accounts/state';
+import { merchantSettings } from '../../../local-services/domains/system/state';
 import { Images } from '../../theme/images';
 import { HandlerRegistry } from '../index';
 

@@ -2,12 +2,11 @@
 // HTTP: the fields of the real replies reach the store.
 import { startLocalServices, type LocalServices } from '../../../local-services/core/server';
 import {
-  chatUnread,
   linkedPupils,
   listAccounts,
   loginAccount,
-  unreadCount,
-} from '../../../local-services/state';
+} from '../../../local-services/domains/accounts/state';
+import { chatUnread, unreadCount } from '../../../local-services/domains/communication/state';
 import { AppUtils } from '../../core/AppUtils';
 import { HandlerRegistry } from '../index';
 

@@ -14,7 +14,7 @@ import {
   listAccounts,
   loginAccount,
   parentAccountView,
-} from '../../../../local-services/state';
+} from '../../../../local-services/domains/accounts/state';
 import { AppUtils } from '../../../core/AppUtils';
 import { ScreenRefs } from '../../../core/screenRefs';
 import { setPushClient } from '../../../platform/push';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { addFault } from '../../../../../local-services/core/faults';
-import { phoneRule } from '../../../../../local-services/state';
+import { phoneRule } from '../../../../../local-services/domains/accounts/state';
 import { AppUtils } from '../../../../core/AppUtils';
 import {
   currentRoute,

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { addFault } from '../../../../../local-services/core/faults';
-import { findAccountByPhone } from '../../../../../local-services/state';
+import { findAccountByPhone } from '../../../../../local-services/domains/accounts/state';
 import { AppUtils } from '../../../../core/AppUtils';
 import {
   currentRoute,

@@ -1,7 +1,8 @@
 // The pupil API of the account and merchant host: finding pupils of the schools' rolls, linking
 // them to a parent account and unlinking them. Bodies are encrypted envelopes.
-import type { Ctx, Route, ServiceModule } from '../core/types';
-import { field, fold, gateway } from '../replies';
+import { envelope } from '../../core/routes';
+import type { Ctx, ServiceModule } from '../../core/types';
+import { field, fold, gateway } from '../../core/replies';
 import {
   findPupilByCode,
   findSchool,
@@ -12,7 +13,7 @@ import {
   listPupils,
   liveAccount,
   unlinkPupil,
-} from '../state';
+} from './state';
 
 const NOT_FOUND = 'Không tìm thấy thông tin học sinh, vui lòng kiểm tra lại';
 const UNKNOWN_PARENT = 'Tài khoản không tồn tại';
@@ -76,14 +77,6 @@ function linkedList({ body }: Ctx) {
 function newSeason({ body }: Ctx) {
   return liveAccount(field(body, 'AccountId')) ? gateway(0, '') : gateway(1, UNKNOWN_PARENT);
 }
-
-const envelope = (path: string, handle: Route['handle']): Route => ({
-  service: 'account',
-  method: 'POST',
-  path,
-  body: 'envelope',
-  handle,
-});
 
 const service: ServiceModule = {
   routes: [

@@ -1,88 +1,36 @@
-// The school-data API's account reads: the parent account, unread counts per notice kind, the
-// chat and payment-side pupil lists, name and e-mail changes, device-token removal, pictures,
-// the branch list and the pupil-app accounts. Calls that act for a parent need a login token,
-// and a token only reaches its own account.
-import { HANDLED, type Ctx, type Route, type ServiceModule } from '../core/types';
-import { field, fold, isEmail, school, schoolBase, schoolRefusal } from '../replies';
-import { colourFor, solidPng } from '../pictures';
+// The school-data API's account reads: the parent account, name and e-mail changes,
+// device-token removal, pictures, the branch list and the pupil-app accounts. Calls that act for
+// a parent need a login token, and a token only reaches its own account.
+import { colourFor, solidPng } from '../../core/pictures';
+import {
+  field,
+  fold,
+  isEmail,
+  sameId,
+  school,
+  schoolBase,
+  schoolRefusal,
+} from '../../core/replies';
+import { withToken } from '../../core/routes';
+import { HANDLED, type Ctx, type ServiceModule } from '../../core/types';
 import {
   getPicture,
-  linkedPupils,
-  linkedPupilView,
-  listPupils,
+  linkedPupil,
   listSchools,
-  liveAccount,
-  merchantSettings,
+  own,
   parentAccountView,
   pupilAppAccounts,
   putPicture,
   removeDeviceToken,
-  sameId,
-  unreadCount,
-  chatUnread,
-  findSchool,
   updateAccount,
   updatePupil,
-  type AccountRecord,
-} from '../state';
-
-const NOT_YOURS = 'Bạn không có quyền truy cập thông tin này';
-
-/** The session's account when `id` names it; otherwise undefined. */
-function own(ctx: Ctx, id: unknown): AccountRecord | undefined {
-  return sameId(id, ctx.accountId) ? liveAccount(ctx.accountId) : undefined;
-}
-
-function linkedPupil(ctx: Ctx, id: unknown) {
-  return linkedPupils(ctx.accountId).find((p) => sameId(id, p.IDKhachHang));
-}
+  NOT_YOURS,
+} from './state';
 
 function info(ctx: Ctx) {
   const account = own(ctx, ctx.query.get('id'));
   if (!account) return schoolRefusal(NOT_YOURS);
   return school(parentAccountView(account, `${schoolBase(ctx)}/`));
-}
-
-function infoByKind(ctx: Ctx) {
-  const account = own(ctx, ctx.query.get('id'));
-  if (!account) return schoolRefusal(NOT_YOURS);
-  const kind = Number(ctx.query.get('IDLoai'));
-  if (!Number.isInteger(kind)) return schoolRefusal('Loại thông báo không hợp lệ');
-  const HocSinh = linkedPupils(account.RowId).map((p) => ({
-    ...linkedPupilView(p),
-    Soluong: unreadCount(p.IDKhachHang, kind),
-  }));
-  return school({ ...parentAccountView(account, `${schoolBase(ctx)}/`), HocSinh });
-}
-
-function chatPupils(ctx: Ctx) {
-  const account = own(ctx, ctx.query.get('IDPhuHuynh'));
-  if (!account) return schoolRefusal(NOT_YOURS);
-  return school(
-    linkedPupils(account.RowId).map((p) => {
-      const view = linkedPupilView(p);
-      return {
-        IDHocSinh: p.IDKhachHang,
-        TenHocSinh: p.TenKhachHang,
-        TenLop: p.LopHoc,
-        Avatar: p.avatar,
-        GioiTinh: p.GioiTinh,
-        IsRead: chatUnread(p.IDKhachHang),
-        IDLopHoc: p.IDLopHoc,
-        IDChiNhanh: view.IDChiNhanh,
-        MaKhachHang: p.MaKhachHang,
-      };
-    }),
-  );
-}
-
-function paymentPupils(ctx: Ctx) {
-  return school(
-    linkedPupils(ctx.accountId).map((p) => {
-      const { avatar, ...view } = linkedPupilView(p);
-      return { ...view, Avatar: avatar };
-    }),
-  );
 }
 
 function updateInfo(ctx: Ctx) {
@@ -163,29 +111,6 @@ function branches(ctx: Ctx) {
   return school(rows, { page: { AllPage: 1 } });
 }
 
-function findForFees(ctx: Ctx) {
-  const name = fold(field(ctx.body, 'TenHocSinh'));
-  const year = field(ctx.body, 'NamSinh');
-  const schoolCode = field(ctx.body, 'MaTruong').toUpperCase();
-  const rows = listPupils()
-    .filter(
-      (p) =>
-        fold(p.TenKhachHang) === name &&
-        p.Birthday.startsWith(`${year}-`) &&
-        p.SchoolCode.toUpperCase() === schoolCode,
-    )
-    .map((p) => ({
-      IDKhachHang: p.IDKhachHang,
-      MaKhachHang: p.MaKhachHang,
-      TenKhachHang: p.TenKhachHang,
-      LopHoc: p.LopHoc,
-      NgaySinh: p.Birthday,
-      MaChiNhanh: p.SchoolCode,
-      TenChiNhanh: findSchool(p.SchoolCode)?.SchoolName ?? '',
-    }));
-  return rows.length ? school(rows) : schoolRefusal('Không tìm thấy học sinh');
-}
-
 // Pupil-app accounts: one per linked pupil, a user name unique over every pupil.
 function findPupilAccount(ctx: Ctx) {
   const pupil = linkedPupil(ctx, ctx.body?.IDHocSinh);
@@ -248,31 +173,14 @@ function changePupilPassword(ctx: Ctx) {
   return school(null);
 }
 
-const withToken = (path: string, handle: Route['handle']): Route => ({
-  service: 'school',
-  path,
-  auth: 'token',
-  handle,
-});
-
 const service: ServiceModule = {
   routes: [
     withToken('api/phuhuynh/TaiKhoan/info_v3', info),
-    withToken('api/phuhuynh/TaiKhoan/info_v5', infoByKind),
-    withToken('api/chat/DanhSachHocSinh', chatPupils),
-    withToken('api/phuhuynh/TaiKhoan/DanhSachHocSinhLienKet_V3', paymentPupils),
     withToken('api/phuhuynh/TaiKhoan/updateinfo', updateInfo),
     withToken('api/thongbaophuhuynh/DeleteToken_V2', deleteToken),
     withToken('api/account/avatar', parentPicture),
     withToken('api/account/HocSinh_UpdateImage', pupilPicture),
-    withToken('api/account/Version', () =>
-      school({
-        Version: merchantSettings().versions.ANDROID,
-        VersionIOS: merchantSettings().versions.IOS,
-      }),
-    ),
     withToken('api/chinhanh_List', branches),
-    withToken('api/hocphi/findstudent', findForFees),
     withToken('api/AppHocSinh/FindAccountHS', findPupilAccount),
     withToken('api/AppHocSinh/CheckAccountDuplicate', checkDuplicate),
     withToken('api/AppHocSinh/CreateAccount', createPupilAccount),

@@ -1,31 +1,22 @@
-// The signed merchant calls of the account and merchant host: app version, maintenance status,
-// the referral window and entry, extra lucky-draw turns and the credit-card menu switch. Bodies
-// are plain JSON; the server refuses a body whose MerchantCode and Sign do not prove the caller.
-import type { Ctx, Route, ServiceModule } from '../core/types';
-import { field, gateway, isPhone } from '../replies';
+// The signed merchant calls of the rewards: the referral window and entry, the extra lucky-draw
+// turns of the first linked pupil and the credit-card menu switch. Bodies are plain JSON; the
+// server refuses a body whose MerchantCode and Sign do not prove the caller.
+import { field, gateway, isPhone } from '../../core/replies';
+import { signed } from '../../core/routes';
+import type { Ctx, ServiceModule } from '../../core/types';
 import {
   findAccountByPhone,
   findSchool,
   linkedPupils,
-  merchantSettings,
   type AccountRecord,
-} from '../state';
+} from '../accounts/state';
+import { merchantSettings } from '../system/state';
 
 const UNKNOWN_PARENT = 'Tài khoản không tồn tại';
 
 function liveByPhone(phone: string): AccountRecord | undefined {
   const a = findAccountByPhone(phone);
   return a && !a.Deleted ? a : undefined;
-}
-
-function version({ body }: Ctx) {
-  const device = field(body, 'Device').toUpperCase();
-  if (device !== 'ANDROID' && device !== 'IOS') return gateway(1, 'Thiết bị không hợp lệ');
-  return gateway(0, '', { Version: merchantSettings().versions[device], Device: device });
-}
-
-function status() {
-  return gateway(0, '', merchantSettings().maintenance);
 }
 
 function referralWindow({ body }: Ctx) {
@@ -84,19 +75,8 @@ function visaMenu({ body }: Ctx) {
   return gateway(0, '', { Display: hidden ? 'Off' : 'On' });
 }
 
-const signed = (path: string, handle: Route['handle']): Route => ({
-  service: 'account',
-  method: 'POST',
-  path,
-  body: 'json',
-  auth: 'signed',
-  handle,
-});
-
 const service: ServiceModule = {
   routes: [
-    signed('/api/merchant/ext-version-app', version),
-    signed('/api/merchant/ext-check-status-app', status),
     signed('/api/merchant/ext-check-time-referral-code', referralWindow),
     signed('/api/merchant/ext-input-referral-code', inputReferral),
     signed('/api/merchant/ext-plus-turns', plusTurns),

@@ -2,8 +2,9 @@
 // one-time codes, passwords, the sign-up school list, app feedback flags, account deletion and
 // the parent's picture upload. Bodies are encrypted envelopes except the multipart upload.
 import { randomInt } from 'node:crypto';
-import type { Ctx, Route, ServiceModule } from '../core/types';
-import { field, fold, gateway, isEmail, isPhone, schoolBase } from '../replies';
+import { envelope } from '../../core/routes';
+import type { Ctx, ServiceModule } from '../../core/types';
+import { field, fold, gateway, isEmail, isPhone, schoolBase } from '../../core/replies';
 import {
   addAccount,
   consumeOtp,
@@ -16,11 +17,10 @@ import {
   loginAccount,
   phoneRule,
   putPicture,
-  resetState,
   sendMessage,
   sentMessages,
   updateAccount,
-} from '../state';
+} from './state';
 
 const MSG = {
   badPhone: 'Số điện thoại không đúng định dạng, vui lòng kiểm tra lại',
@@ -195,14 +195,6 @@ function uploadAvatar(ctx: Ctx) {
   return gateway(0, 'Cập nhật ảnh đại diện thành công', `${schoolBase(ctx)}/${path}`);
 }
 
-const envelope = (path: string, handle: Route['handle']): Route => ({
-  service: 'account',
-  method: 'POST',
-  path,
-  body: 'envelope',
-  handle,
-});
-
 const service: ServiceModule = {
   routes: [
     envelope('/api/user/check-account', checkAccount),
@@ -243,7 +235,6 @@ const service: ServiceModule = {
       handle: ({ query }) => sentMessages(query.get('phone') ?? undefined),
     },
   ],
-  reset: resetState,
 };
 
 export default service;

@@ -1,7 +1,7 @@
 // The picture host's fixed pictures that the app shows by address (the fee table of the text
 // popup), drawn on demand.
-import { HANDLED, type Ctx, type ServiceModule } from '../core/types';
-import { solidPng } from '../pictures';
+import { HANDLED, type Ctx, type ServiceModule } from '../../core/types';
+import { solidPng } from '../../core/pictures';
 
 function feeTable(ctx: Ctx) {
   ctx.res.writeHead(200, {

@@ -1,14 +1,14 @@
 // Switches for tests over the merchant answers of the version and maintenance checks: a newer
 // build, the whole service closed, one feature (or one detail of it) closed. The answers
 // themselves are the merchant module's; these routes only change the shared state it reads.
-import { full, type Ctx, type ServiceModule } from '../core/types';
+import { full, type Ctx, type ServiceModule } from '../../core/types';
 import {
   merchantSettings,
   setMaintenance,
   setServerVersion,
   type MaintenanceFeature,
   type MaintenanceStatus,
-} from '../state';
+} from './state';
 
 const DEVICES = ['ANDROID', 'IOS'] as const;
 

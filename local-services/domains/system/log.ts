@@ -1,5 +1,5 @@
 // The app log endpoint: keeps each failure-log record (readable through /__control/received).
-import type { ServiceModule } from '../core/types';
+import type { ServiceModule } from '../../core/types';
 
 const service: ServiceModule = {
   routes: [

@@ -1,6 +1,5 @@
-// Reply shapes and small text rules shared by the account, pupil, merchant and school-data
-// stand-ins.
-import type { Ctx } from './core/types';
+// Reply shapes and small text rules shared by the stand-ins of every domain.
+import type { Ctx } from './types';
 
 /** The account and merchant API's reply: `ErrorCode` 0 is success. */
 export function gateway(ErrorCode: number, ErrorMsg = '', Data: unknown = null) {
@@ -15,6 +14,11 @@ export function school(data: unknown, extra: Record<string, unknown> = {}) {
 /** The school-data API's refusal, with the text the app shows. */
 export function schoolRefusal(message: string) {
   return { success: 0, data: null, error: { message } };
+}
+
+/** Ids arrive as numbers or as their text; compare them by value. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && a !== '' && String(a).trim() === String(b).trim();
 }
 
 /** A field of a request body as trimmed text ('' when absent). */

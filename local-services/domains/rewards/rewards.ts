@@ -1,21 +1,15 @@
-// Stand-ins for the loyalty points balance, the credit-card gift programme and the device push
-// registrations, all on the account and merchant host.
-import { type ServiceModule } from '../core/types';
+// Stand-ins for the loyalty points balance and the credit-card gift programme, on the account and
+// merchant host.
+import { type ServiceModule } from '../../core/types';
 
 const DEFAULT_POINTS = 1250;
 
 let points = new Map<string, number>();
 let cardRegistrations = new Map<string, Record<string, unknown>[]>();
-let deviceTokens: Record<string, unknown>[] = [];
 
 /** Sets an account's balance (tests and the control page). */
 export function setPoints(customerId: number | string, value: number): void {
   points.set(String(customerId), value);
-}
-
-/** The push registrations received, oldest first. */
-export function registeredDevices(): Record<string, unknown>[] {
-  return deviceTokens.map((d) => ({ ...d }));
 }
 
 const ok = (Data: unknown) => ({ ErrorCode: 0, ErrorMsg: '', Data });
@@ -25,7 +19,6 @@ const service: ServiceModule = {
   reset() {
     points = new Map();
     cardRegistrations = new Map();
-    deviceTokens = [];
   },
   routes: [
     {
@@ -59,17 +52,6 @@ const service: ServiceModule = {
         const list = cardRegistrations.get(phone) ?? [];
         list.push({ ...body, registered_at: new Date().toISOString() });
         cardRegistrations.set(phone, list);
-        return ok(null);
-      },
-    },
-    {
-      service: 'account',
-      method: 'POST',
-      path: '/api/user/devices-token',
-      body: 'envelope',
-      handle: ({ body }) => {
-        if (!body || typeof body !== 'object') return refused('Dữ liệu không hợp lệ');
-        deviceTokens.push({ ...body });
         return ok(null);
       },
     },

@@ -1,4 +1,4 @@
-import { startLocalServices, type LocalServices } from '../core/server';
+import { startLocalServices, type LocalServices } from '../../core/server';
 
 describe('version and maintenance switches', () => {
   let s: LocalServices;

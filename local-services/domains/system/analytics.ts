@@ -1,6 +1,6 @@
 // Stand-in for the customer-engagement analytics collector: keeps the login profiles, events,
 // notification channels and client settings it receives, and gives them back for tests.
-import type { Ctx, ServiceModule } from '../core/types';
+import type { Ctx, ServiceModule } from '../../core/types';
 
 export interface AnalyticsState {
   /** Login profiles in arrival order; a later login of the same identity merges into its profile. */

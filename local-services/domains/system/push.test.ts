@@ -1,4 +1,4 @@
-import { startLocalServices, type LocalServices } from '../core/server';
+import { startLocalServices, type LocalServices } from '../../core/server';
 
 async function control(origin: string, path: string, body?: unknown): Promise<any> {
   const r = await fetch(`${origin}/__control${path}`, {

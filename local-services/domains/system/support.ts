@@ -1,5 +1,5 @@
 // Stand-ins for the outside pages the app links to: store pages and support chats.
-import { rawText, type ServiceModule } from '../core/types';
+import { rawText, type ServiceModule } from '../../core/types';
 
 const page = (title: string) =>
   rawText(200, `<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1>`, {

@@ -1,7 +1,7 @@
 // Stand-in of the push service: one server-sent event stream per device, a reachability probe,
 // and control routes for tests to send a notification to a device and see who is listening.
 import type { ServerResponse } from 'node:http';
-import { HANDLED, rawText, type ServiceModule } from '../core/types';
+import { HANDLED, rawText, type ServiceModule } from '../../core/types';
 
 interface Device {
   userId: string;

@@ -1,10 +1,12 @@
-// The shared fixture state of the stand-in services: parent accounts, pupils, schools, one-time
-// codes, unread counts, merchant answers and uploaded pictures. Every service module reads and
-// writes it through the accessors below; the account service puts it back to the fixtures at each
-// reset, and it is also loaded on first use, so writes last for the life of the process only.
+// The records of parent accounts and pupils: accounts, pupils, schools, the account check's
+// refused numbers, one-time codes and text messages, uploaded pictures, device tokens and the
+// pupil-app accounts. Stand-ins of every domain read and write them through the accessors below.
 import { randomInt } from 'node:crypto';
-import { closeSessions, openSession } from './core/sessions';
-import { loadFixture } from './fixtures';
+import { loadFixture } from '../../core/fixtures';
+import { sameId } from '../../core/replies';
+import { closeSessions, openSession } from '../../core/sessions';
+import { domainState } from '../../core/state';
+import type { Ctx } from '../../core/types';
 
 export interface ReferralWindow {
   IsTimeLeft: number;
@@ -79,33 +81,6 @@ export interface PhoneRule {
   ErrorMsg: string;
 }
 
-export interface MaintenanceDetail {
-  FeatureDetail: string;
-  Status: number | string;
-  Message: string;
-}
-export interface MaintenanceFeature {
-  Feature: string;
-  Status: number | string;
-  Message: string;
-  FeatureDetail: MaintenanceDetail[];
-}
-export interface MaintenanceStatus {
-  Status: number | string;
-  Message: string;
-  Feature: MaintenanceFeature[];
-}
-
-export interface MerchantSettings {
-  /** The newest build number the version check announces, per `Device`. */
-  versions: { ANDROID: number; IOS: number };
-  maintenance: MaintenanceStatus;
-  /** School type codes whose pupils do not see the credit-card menu. */
-  visaMenuOffTypeCodes: number[];
-  referralTurns: number;
-  firstLinkTurns: number;
-}
-
 export interface PupilAppAccount {
   IdAccount: number;
   IDHocSinh: number;
@@ -129,11 +104,6 @@ interface State {
   pupils: PupilRecord[];
   schools: SchoolRecord[];
   phoneRules: PhoneRule[];
-  /** Unread notices per pupil id and notice kind (kind 0 is their sum, never stored). */
-  unread: Record<string, Record<string, number>>;
-  /** Unread chat messages per pupil id. */
-  chatUnread: Record<string, number>;
-  merchant: MerchantSettings;
   otps: Map<string, string>;
   messages: SentMessage[];
   pictures: Map<string, Picture>;
@@ -142,41 +112,17 @@ interface State {
   pupilAppAccounts: PupilAppAccount[];
 }
 
-let state: State | undefined;
-
-function load(): State {
-  const unread = loadFixture<{ notices: State['unread']; chat: State['chatUnread'] }>('unread');
-  return {
-    accounts: loadFixture<AccountRecord[]>('accounts'),
-    pupils: loadFixture<PupilRecord[]>('pupils'),
-    schools: loadFixture<SchoolRecord[]>('schools'),
-    phoneRules: loadFixture<PhoneRule[]>('phoneRules'),
-    unread: unread.notices,
-    chatUnread: unread.chat,
-    merchant: loadFixture<MerchantSettings>('merchant'),
-    otps: new Map(),
-    messages: [],
-    pictures: new Map(),
-    deviceTokens: new Map(),
-    pupilAppAccounts: [],
-  };
-}
-
-function s(): State {
-  state ??= load();
-  return state;
-}
-
-/** Puts every record back to the fixtures and closes every login session. */
-export function resetState(): void {
-  state = load();
-  closeSessions();
-}
-
-/** Ids arrive as numbers or as their text; compare them by value. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && a !== '' && String(a).trim() === String(b).trim();
-}
+const s = domainState<State>(() => ({
+  accounts: loadFixture<AccountRecord[]>(__dirname, 'accounts'),
+  pupils: loadFixture<PupilRecord[]>(__dirname, 'pupils'),
+  schools: loadFixture<SchoolRecord[]>(__dirname, 'schools'),
+  phoneRules: loadFixture<PhoneRule[]>(__dirname, 'phoneRules'),
+  otps: new Map(),
+  messages: [],
+  pictures: new Map(),
+  deviceTokens: new Map(),
+  pupilAppAccounts: [],
+}));
 
 // ---- accounts -------------------------------------------------------------------------------
 
@@ -202,6 +148,18 @@ export function liveAccount(id: unknown): AccountRecord | undefined {
 
 export function phoneRule(phone: unknown): PhoneRule | undefined {
   return s().phoneRules.find((r) => r.PhoneNumber === String(phone ?? '').trim());
+}
+
+export const NOT_YOURS = 'Bạn không có quyền truy cập thông tin này';
+
+/** The session's account when `id` names it; otherwise undefined. */
+export function own(ctx: Ctx, id: unknown): AccountRecord | undefined {
+  return sameId(id, ctx.accountId) ? liveAccount(ctx.accountId) : undefined;
+}
+
+/** The pupil `id` when it is linked to the session's account. */
+export function linkedPupil(ctx: Ctx, id: unknown): PupilRecord | undefined {
+  return linkedPupils(ctx.accountId).find((p) => sameId(id, p.IDKhachHang));
 }
 
 /** Creates an account with no pupils and an open referral window. */
@@ -363,29 +321,6 @@ export function updatePupil(id: unknown, patch: Partial<Omit<PupilRecord, 'IDKha
   return p;
 }
 
-// ---- unread counts --------------------------------------------------------------------------
-
-/** Unread notices of a pupil for one notice kind; kind 0 is the sum over every kind. */
-export function unreadCount(pupilId: unknown, kind: unknown): number {
-  const counts = s().unread[String(pupilId)] ?? {};
-  if (Number(kind) === 0) return Object.values(counts).reduce((a, b) => a + b, 0);
-  return counts[String(Number(kind))] ?? 0;
-}
-
-export function setUnreadCount(pupilId: unknown, kind: number, count: number): void {
-  const key = String(pupilId);
-  const counts = (s().unread[key] ??= {});
-  counts[String(kind)] = Math.max(0, count);
-}
-
-export function chatUnread(pupilId: unknown): number {
-  return s().chatUnread[String(pupilId)] ?? 0;
-}
-
-export function setChatUnread(pupilId: unknown, count: number): void {
-  s().chatUnread[String(pupilId)] = Math.max(0, count);
-}
-
 // ---- one-time codes and messages ------------------------------------------------------------
 
 /** Issues a new six-digit code for the number and "sends" it by text message. */
@@ -415,21 +350,6 @@ export function sendMessage(phone: string, text: string): void {
 /** Text messages "sent" to a number, oldest first. */
 export function sentMessages(phone?: string): SentMessage[] {
   return s().messages.filter((m) => phone === undefined || m.phone === phone);
-}
-
-// ---- merchant answers -----------------------------------------------------------------------
-
-/** The version, maintenance and referral settings; switches may change them in place. */
-export function merchantSettings(): MerchantSettings {
-  return s().merchant;
-}
-
-export function setServerVersion(device: 'ANDROID' | 'IOS', version: number): void {
-  s().merchant.versions[device] = version;
-}
-
-export function setMaintenance(status: MaintenanceStatus): void {
-  s().merchant.maintenance = status;
 }
 
 // ---- pictures, device tokens, pupil-app accounts --------------------------------------------
