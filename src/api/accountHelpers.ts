@@ -9,20 +9,6 @@ export function q(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));
 }
 
-/** `ErrorCode` 0, given as the number or as the text. */
-export function isErrorCodeZero(reply: unknown): boolean {
-  if (reply === null || typeof reply !== 'object') return false;
-  const code = (reply as { ErrorCode?: unknown }).ErrorCode;
-  return code === 0 || code === '0';
-}
-
-/** `success` 1, given as the number or as the text. */
-export function isSuccessOne(reply: unknown): boolean {
-  if (reply === null || typeof reply !== 'object') return false;
-  const flag = (reply as { success?: unknown }).success;
-  return flag === 1 || flag === '1';
-}
-
 /**
  * The merchant proof of a signed body: `Sign` = Base64 of RSA PKCS#1 v1.5 of MERCHANTCODE +
  * SECRECTKEY (fresh padding, so a new value at every call), and `MerchantCode` = MERCHANTCODE.

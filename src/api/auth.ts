@@ -1,9 +1,10 @@
 // Account requests: login, account check, registration, one-time codes, passwords, the sign-up
 // school list, and the removal of this device's push token at sign-out.
 import { AppUtils } from '../core/AppUtils';
+import { gatewayData, hasErrorCode, isGatewayOk } from '../core/replies';
 import type { LoginOutcome, LoginReply, SchoolEntry } from '../types/account';
 import type { GatewayReply, RequestResult } from '../types/replies';
-import { isErrorCodeZero, q } from './accountHelpers';
+import { q } from './accountHelpers';
 
 const { nGlobalKeys, nkey } = AppUtils;
 
@@ -29,11 +30,6 @@ export function changePassword(
   });
 }
 
-/** A reply of the account API itself, as opposed to -1 or a body it did not send (a proxy page). */
-function hasErrorCode(reply: unknown): boolean {
-  return reply !== null && typeof reply === 'object' && 'ErrorCode' in reply;
-}
-
 /**
  * Logs in and, when the account API accepts (`ErrorCode` 0 or "0"), stores the password for
  * automatic login, then sets the globals `loginToken` and `idParents`, in that order. Tells a
@@ -44,8 +40,8 @@ function hasErrorCode(reply: unknown): boolean {
  */
 export async function checkLoginOutcome(UserName: string, Password: string): Promise<LoginOutcome> {
   const reply = await account<LoginReply['Data']>('/api/user/login', { UserName, Password });
-  if (!isErrorCodeZero(reply)) return hasErrorCode(reply) ? 'refused' : 'network';
-  const data = (reply as LoginReply).Data;
+  if (!isGatewayOk(reply)) return hasErrorCode(reply) ? 'refused' : 'network';
+  const data = gatewayData<LoginReply['Data']>(reply);
   try {
     await AppUtils.nsetStore(nkey.password, Password);
   } catch {

@@ -1,6 +1,7 @@
 // User requests: the parent account, the unread lists per notice kind, the parent's picture
 // upload and the notice detail.
 import { AppUtils } from '../core/AppUtils';
+import { isSuccess, schoolData } from '../core/replies';
 import type { ParentAccountReply, PickedPicture, UnreadByKindReply } from '../types/account';
 import {
   RESULT_FAILED,
@@ -8,7 +9,7 @@ import {
   type RequestResult,
   type SchoolReply,
 } from '../types/replies';
-import { isSuccessOne, q } from './accountHelpers';
+import { q } from './accountHelpers';
 
 const { nGlobalKeys } = AppUtils;
 
@@ -36,8 +37,7 @@ export async function getInfo(): Promise<RequestResult<ParentAccountReply>> {
     false,
     false,
   )) as RequestResult<ParentAccountReply>;
-  if (isSuccessOne(reply))
-    AppUtils.setGlobal(nGlobalKeys.infoParent, (reply as ParentAccountReply).data);
+  if (isSuccess(reply)) AppUtils.setGlobal(nGlobalKeys.infoParent, schoolData(reply));
   return reply;
 }
 

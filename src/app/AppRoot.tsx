@@ -5,6 +5,7 @@ import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppUtils } from '../core/AppUtils';
+import { isSuccess, sameCode, sameId, schoolData } from '../core/replies';
 import { ScreenRefs, setNthisApp, setNthisStore } from '../core/screenRefs';
 import { ApiRegistry } from '../api';
 import { HandlerRegistry } from '../handlers';
@@ -27,15 +28,6 @@ interface AppRootState {
   /** Last connectivity state; null when the monitor could not tell. */
   isConnected: boolean | null;
   tryConnect: boolean;
-}
-
-/** Ids from the servers and from pushes: equal as text or number. */
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
-function isOne(value: unknown): boolean {
-  return value === 1 || value === '1';
 }
 
 function contains(text: unknown, part: string): boolean {
@@ -131,7 +123,7 @@ export default class AppRoot extends React.Component<object, AppRootState> {
     }
     if (contains(payload?.deeplink, 'HomeStack/ListTeacher')) {
       // A message of the open conversation: the chat room fetches at once and nothing reloads.
-      if (isOne(payload?.LoaiChat)) {
+      if (sameCode(payload?.LoaiChat, 1)) {
         const pupil = AppUtils.getGlobal(AppUtils.nGlobalKeys.isFocusChatSimpleIdKhachHang, '');
         const account = AppUtils.getGlobal(AppUtils.nGlobalKeys.isFocusChatSimpleIdTaiKhoan, '');
         if (sameId(payload?.IdKhachHang, pupil) && sameId(payload?.IdTaiKhoan, account)) {
@@ -187,8 +179,8 @@ export default class AppRoot extends React.Component<object, AppRootState> {
 
   /** The chat pupil list; only a successful reply changes it. */
   _reloadListStudentStore = async () => {
-    const reply: any = await ApiRegistry.students.getListStudent();
-    if (isOne(reply?.success)) ScreenRefs.nthisStore?.props?.setListChildChat?.(reply.data);
+    const reply: unknown = await ApiRegistry.students.getListStudent();
+    if (isSuccess(reply)) ScreenRefs.nthisStore?.props?.setListChildChat?.(schoolData(reply));
   };
 
   _countNotifi = (pupils: unknown): number =>

@@ -1,5 +1,6 @@
 // Results of bank transfers announced by push, and the bell's unread total.
 import { goscreen } from '../core/navHelpers';
+import { field, isGatewayOk, isRecord, path, sameCode } from '../core/replies';
 import type { PushPayload } from '../types/push';
 
 import {
@@ -9,7 +10,6 @@ import {
   sumNotifi,
   type StoreScreen,
 } from './handlerNotification';
-import { fieldOf, isGatewayOk } from './replies';
 
 /** Result pages open this long after the push, once the screen under them has settled. */
 export const TRANSFER_RESULT_DELAY_MS = 200;
@@ -59,12 +59,11 @@ export function handelNotifiTransBankInsurance(
   payload?: PushPayload,
 ): void {
   hideAdvertisement(screen);
-  const info = fieldOf(fieldOf(payload, 'Data'), 'InfoInsurance');
-  if (info === undefined || info === null || typeof info !== 'object') return;
-  const route =
-    String(fieldOf(info, 'Status')).trim() === '1'
-      ? 'Modal_PaymentTransSchoolInsuranceSuccess'
-      : 'Modal_PaymentTransSchoolInsuranceFail';
+  const info = path(payload, 'Data', 'InfoInsurance');
+  if (!isRecord(info)) return;
+  const route = sameCode(field(info, 'Status'), 1)
+    ? 'Modal_PaymentTransSchoolInsuranceSuccess'
+    : 'Modal_PaymentTransSchoolInsuranceFail';
   openResultLater(screen, route, payload);
 }
 

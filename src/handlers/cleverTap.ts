@@ -1,7 +1,6 @@
 // The operations a screen uses on the engagement-analytics client.
+import { field } from '../core/replies';
 import { analytics, type AnalyticsRecord } from '../platform/analytics';
-
-import { fieldOf } from './replies';
 
 export interface TrackingOptions {
   /** The event that `track` records. */
@@ -15,14 +14,14 @@ const asText = (value: unknown): string =>
 
 /** The login profile of an account: its phone number is the identity. */
 export function loginProfile(account: unknown): AnalyticsRecord {
-  const gender = fieldOf(account, 'Strgender');
+  const gender = field(account, 'Strgender');
   return {
-    identity: asText(fieldOf(account, 'PhoneNumber')),
-    Name: asText(fieldOf(account, 'Fullname')),
-    Email: asText(fieldOf(account, 'Email')),
-    Phone: asText(fieldOf(account, 'PhoneNumber')),
+    identity: asText(field(account, 'PhoneNumber')),
+    Name: asText(field(account, 'Fullname')),
+    Email: asText(field(account, 'Email')),
+    Phone: asText(field(account, 'PhoneNumber')),
     Gender: gender === 'Nam' ? 'M' : gender === 'Nữ' ? 'F' : '',
-    Avatar: asText(fieldOf(account, 'Avatar')),
+    Avatar: asText(field(account, 'Avatar')),
     'MSG-email': true,
     'MSG-push': true,
     'MSG-sms': false,

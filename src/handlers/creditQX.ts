@@ -1,7 +1,7 @@
 // Credit-card gift programme: the parent's registrations and a new registration.
 import { AppUtils } from '../core/AppUtils';
+import { field, gatewayData, isGatewayOk } from '../core/replies';
 import * as creditQXApi from '../api/creditQX';
-import { fieldOf, isGatewayOk } from './replies';
 
 interface CreditCardScreen {
   props?: { setListCreditCard?: (cards: unknown) => void };
@@ -22,7 +22,7 @@ export async function getListCreditCardAndSetStore(screen: CreditCardScreen | nu
   try {
     const phone = await AppUtils.ngetStore(AppUtils.nkey.phonenumber, null);
     const reply = await getListCreditCard(typeof phone === 'string' ? phone : null);
-    if (isGatewayOk(reply)) cards = reply.Data;
+    if (isGatewayOk(reply)) cards = gatewayData(reply);
   } catch {
     cards = [];
   }
@@ -53,16 +53,16 @@ export function postRegisterCard(
   const device = AppUtils.getGlobal(AppUtils.nGlobalKeys.notification, null);
   const record: creditQXApi.CreditCardRegistration = {
     customer_name: name,
-    customer_phone: fieldOf<string>(account, 'PhoneNumber'),
+    customer_phone: field<string>(account, 'PhoneNumber'),
     contact_phone: contactPhone,
     customer_address: address,
     registration_type: registrationType,
     consultation_type: consultationType,
     customer_IDCard: idCard,
-    device_token: fieldOf<string>(device, 'userId'),
-    customer_id: fieldOf<number | string>(account, 'RowId'),
-    school_code: fieldOf<string>(school, 'MaChiNhanh') ?? '',
-    school_name: fieldOf<string>(school, 'TenChiNhanh') ?? '',
+    device_token: field<string>(device, 'userId'),
+    customer_id: field<number | string>(account, 'RowId'),
+    school_code: field<string>(school, 'MaChiNhanh') ?? '',
+    school_name: field<string>(school, 'TenChiNhanh') ?? '',
     birth_day: birthDay,
     email,
   };

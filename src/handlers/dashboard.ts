@@ -1,12 +1,12 @@
 // Rules of the home screen: the credit-card menu switch, the chat tile's star, the bill-service
 // icons, and the analytics login profile.
+import { field, isGatewayOk, path } from '../core/replies';
 import { ApiRegistry } from '../api';
 import { analytics, type AnalyticsValue } from '../platform/analytics';
 import { Images } from '../theme/images';
 
 import { callSetter, type StoreScreen } from './handlerNotification';
 import { handlerRegistry } from './registryRef';
-import { fieldOf, isGatewayOk } from './replies';
 
 interface TuitionPupil {
   MaChiNhanh?: unknown;
@@ -29,8 +29,7 @@ export async function checkStudentForKTR(
       const schools = handlerRegistry().shared.getListSchoolCreditQX(list);
       const codes = schools.map((p) => p.MaChiNhanh);
       const reply: unknown = await ApiRegistry.students.getTypeSchoolForStudent(codes as string[]);
-      if (isGatewayOk(reply) && fieldOf(fieldOf(reply, 'Data'), 'Display') === 'Off')
-        display = 'Off';
+      if (isGatewayOk(reply) && path(reply, 'Data', 'Display') === 'Off') display = 'Off';
     }
   } catch {
     // Any failure of the check leaves the menu shown.
@@ -46,7 +45,7 @@ export async function checkStudentForKTR(
 export function countNumNotifiChat(pupils: readonly { IsRead?: unknown }[] = []): number {
   if (!Array.isArray(pupils)) return 0;
   return pupils.reduce((sum, p) => {
-    const n = Number(fieldOf(p, 'IsRead'));
+    const n = Number(field(p, 'IsRead'));
     return Number.isFinite(n) ? sum + n : sum;
   }, 0);
 }
@@ -72,10 +71,10 @@ export function isShowIconNewCreditCard(screen?: StoreScreen | null): boolean {
   return !Array.isArray(cards) || cards.length === 0;
 }
 
-const valueOf = (record: unknown, name: string) => fieldOf<AnalyticsValue>(record, name);
+const valueOf = (record: unknown, name: string) => field<AnalyticsValue>(record, name);
 
 function genderOf(account: unknown): 'M' | 'F' | '' {
-  const g = fieldOf(account, 'Strgender');
+  const g = field(account, 'Strgender');
   return g === 'Nam' ? 'M' : g === 'Nữ' ? 'F' : '';
 }
 

@@ -1,10 +1,9 @@
 // Finding a pupil and linking it to the account. Each gives back what the pupil request gave:
 // the reply or -1.
+import { field } from '../core/replies';
 import { ApiRegistry } from '../api';
 
-import { fieldOf } from './replies';
-
-const rowIdOf = (account: unknown) => fieldOf<string | number>(account, 'RowId') ?? '';
+const rowIdOf = (account: unknown) => field<string | number>(account, 'RowId') ?? '';
 
 /** Finds a pupil by pupil code. */
 export function findStudentCode(StudentCode = '') {

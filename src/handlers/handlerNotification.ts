@@ -1,7 +1,6 @@
 // Unread counters of one notice kind, and the counting rule every unread badge of the app follows.
+import { field, isSuccess, path } from '../core/replies';
 import { ApiRegistry } from '../api';
-
-import { fieldOf } from './replies';
 
 /** Notice kinds of the per-kind unread read: 0 all kinds, 1 notices, 2 homework, 7 invitations. */
 export type NoticeKind = 0 | 1 | 2 | 7;
@@ -34,7 +33,7 @@ export class NoReplyError extends Error {
 export function sumNotifi(pupils: readonly UnreadPupil[] = []): number {
   if (!Array.isArray(pupils)) return 0;
   return pupils.reduce((sum, p) => {
-    const n = Number(fieldOf(p, 'Soluong'));
+    const n = Number(field(p, 'Soluong'));
     return Number.isFinite(n) ? sum + n : sum;
   }, 0);
 }
@@ -62,8 +61,8 @@ function gotNoReply(reply: unknown): boolean {
 export async function readUnreadPupils(kind: NoticeKind): Promise<UnreadPupil[] | null> {
   const reply: unknown = await ApiRegistry.user.getInfoV5(kind);
   if (gotNoReply(reply)) throw new NoReplyError(`unread kind ${kind}`);
-  const pupils = fieldOf<unknown>(fieldOf(reply, 'data'), 'HocSinh');
-  const ok = String(fieldOf(reply, 'success')) === '1';
+  const pupils = path(reply, 'data', 'HocSinh');
+  const ok = isSuccess(reply);
   return ok && Array.isArray(pupils) && pupils.length > 0 ? (pupils as UnreadPupil[]) : null;
 }
 

@@ -2,6 +2,7 @@
 // account requests the account screens reach through here.
 import { ApiRegistry } from '../api';
 import { gobackHome, goscreen, showMsgBoxOK } from '../core/navHelpers';
+import { field, gatewayData, isGatewayOk, path, records, sameCode } from '../core/replies';
 
 import {
   bellCount,
@@ -11,16 +12,11 @@ import {
   type UnreadPupil,
 } from './handlerNotification';
 import { handlerRegistry } from './registryRef';
-import { fieldOf, isGatewayOk } from './replies';
 
-const rowIdOf = (account: unknown) => fieldOf<string | number>(account, 'RowId') ?? '';
+const rowIdOf = (account: unknown) => field<string | number>(account, 'RowId') ?? '';
 
-/** The list at `path`, without the entries that are not records (a server's stray null). */
-function listAt(record: unknown, ...path: string[]): unknown[] {
-  let value = record;
-  for (const name of path) value = fieldOf(value, name);
-  return Array.isArray(value) ? value.filter((e) => e !== null && typeof e === 'object') : [];
-}
+/** The list at the end of `names`, without the entries that are not records (a stray null). */
+const listAt = (record: unknown, ...names: string[]) => records(path(record, ...names));
 
 function start<T>(read: () => Promise<T> | T): Promise<T | undefined> {
   try {
@@ -104,7 +100,7 @@ export async function checkExitsFeedbackOfUser(
 ): Promise<void> {
   try {
     const reply: unknown = await ApiRegistry.parent.checkExitsFeedbackOfUser(ParentID);
-    if (isGatewayOk(reply) && String(fieldOf(reply, 'Data')) === '0') {
+    if (isGatewayOk(reply) && sameCode(gatewayData(reply), 0)) {
       callSetter(screen, 'setOnAskFeedbackApp', true);
     }
   } catch {

@@ -1,7 +1,7 @@
 // Loyalty points and gifts. Only the balance load is here so far (the dashboard's); the history
 // and gift handlers come with their screens.
+import { field, gatewayData, isGatewayOk } from '../core/replies';
 import * as redeemPointsApi from '../api/redeemPoints';
-import { fieldOf, isGatewayOk } from './replies';
 
 interface PointsScreen {
   props?: { setPointsRedeemCurrent?: (points: unknown) => void };
@@ -19,9 +19,9 @@ export async function getRedeemPoints(
   let points: unknown = '0';
   try {
     const reply = await redeemPointsApi.getNumCurrentRedeemPoints(
-      fieldOf<number | string>(account, 'RowId'),
+      field<number | string>(account, 'RowId'),
     );
-    if (isGatewayOk(reply)) points = reply.Data;
+    if (isGatewayOk(reply)) points = gatewayData(reply);
   } catch {
     points = '0';
   }

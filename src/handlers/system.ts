@@ -3,35 +3,27 @@
 import { Linking, Platform } from 'react-native';
 import { appConfig } from '../app/config';
 import { AppUtils } from '../core/AppUtils';
+import { gatewayData, isGatewayOk, isRecord, path, records, sameCode, text } from '../core/replies';
 import * as systemApi from '../api/system';
 
 const TITLE = 'Thông báo';
 const UPDATE_TEXT =
   'Ứng dụng đã có phiên bản cập nhật mới, vui lòng cập nhật ứng dụng để sử dụng tính năng mới nhất.';
 
-/** 0 as a number or as text: `ErrorCode` ok, or a status that says closed. */
-function isZero(value: unknown): boolean {
-  return value === 0 || value === '0';
-}
-
+/** A record's fields, or undefined when the value is not a record. */
 function recordOf(value: unknown): Record<string, any> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, any>)
-    : undefined;
-}
-
-function listOf(value: unknown): Record<string, any>[] {
-  return Array.isArray(value) ? value.filter((e) => recordOf(e) !== undefined) : [];
-}
-
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return isRecord(value) ? value : undefined;
 }
 
 /** The maintenance checks run only for an account that does not collect at a counter. */
 function isExempt(flag: unknown): boolean {
-  return !(flag === undefined || flag === null || flag === '' || flag === false || isZero(flag));
+  return !(
+    flag === undefined ||
+    flag === null ||
+    flag === '' ||
+    flag === false ||
+    sameCode(flag, 0)
+  );
 }
 
 function runningBuild(): number {
@@ -48,9 +40,7 @@ function serverBuild(version: unknown): number | undefined {
 }
 
 function showClosed(screen: any, message: unknown): void {
-  AppUtils.showMsgBoxOK(screen, TITLE, textOf(message), 'Quay lại', () =>
-    AppUtils.gobackTop(screen),
-  );
+  AppUtils.showMsgBoxOK(screen, TITLE, text(message), 'Quay lại', () => AppUtils.gobackTop(screen));
 }
 
 /**
@@ -61,9 +51,9 @@ function showClosed(screen: any, message: unknown): void {
  */
 export async function checkVersionApp(screen: any, _callerTag: string = ''): Promise<void> {
   try {
-    const reply = recordOf(await systemApi.checkVersionApp());
-    if (!reply || !isZero(reply.ErrorCode)) return;
-    const newest = serverBuild(recordOf(reply.Data)?.Version);
+    const reply: unknown = await systemApi.checkVersionApp();
+    if (!isGatewayOk(reply)) return;
+    const newest = serverBuild(path(reply, 'Data', 'Version'));
     if (newest === undefined || !(runningBuild() < newest)) return;
     AppUtils.showMsgBoxOK(screen, TITLE, UPDATE_TEXT, 'Cập nhật', () => {
       try {
@@ -101,8 +91,8 @@ export async function systemMaintenance(
 ): Promise<boolean> {
   if (isExempt(exemptFlag)) return false;
   try {
-    const data = recordOf(recordOf(await systemApi.systemMaintenance())?.Data);
-    if (data && isZero(data.Status)) {
+    const data = recordOf(gatewayData(await systemApi.systemMaintenance()));
+    if (data && sameCode(data.Status, 0)) {
       showClosed(screen, data.Message);
       return true;
     }
@@ -126,23 +116,23 @@ export async function systemMaintenanceVersion2(
 ): Promise<boolean> {
   if (isExempt(exemptFlag)) return false;
   try {
-    const reply = recordOf(await systemApi.systemMaintenance());
-    if (!reply || !isZero(reply.ErrorCode)) return false;
-    const data = recordOf(reply.Data);
+    const reply: unknown = await systemApi.systemMaintenance();
+    if (!isGatewayOk(reply)) return false;
+    const data = recordOf(gatewayData(reply));
     if (!data) return false;
-    if (isZero(data.Status)) {
+    if (sameCode(data.Status, 0)) {
       showClosed(screen, data.Message);
       return true;
     }
-    for (const entry of listOf(data.Feature)) {
+    for (const entry of records<Record<string, any>>(data.Feature)) {
       if (entry.Feature !== feature) continue;
-      if (isZero(entry.Status)) {
+      if (sameCode(entry.Status, 0)) {
         showClosed(screen, entry.Message);
         return true;
       }
       if (detail === undefined) continue;
-      const closed = listOf(entry.FeatureDetail).find(
-        (d) => d.FeatureDetail === detail && isZero(d.Status),
+      const closed = records<Record<string, any>>(entry.FeatureDetail).find(
+        (d) => d.FeatureDetail === detail && sameCode(d.Status, 0),
       );
       if (closed) {
         showClosed(screen, closed.Message);
@@ -159,8 +149,9 @@ export async function systemMaintenanceVersion2(
 export async function checkReferralApp(screen: any, account: any = ''): Promise<void> {
   let state: unknown = '';
   try {
-    const reply = recordOf(await systemApi.checkReferralApp(recordOf(account)?.PhoneNumber ?? ''));
-    if (reply && reply.Data !== undefined && reply.Data !== null) state = reply.Data;
+    const reply: unknown = await systemApi.checkReferralApp(recordOf(account)?.PhoneNumber ?? '');
+    const data = gatewayData(reply);
+    if (data !== undefined && data !== null) state = data;
   } catch {
     // the empty referral state below
   }

@@ -7,6 +7,7 @@ import { StackActions } from '@react-navigation/native';
 import Modal from 'react-native-modal';
 import { AppUtils } from '../../core/AppUtils';
 import { navigationRef } from '../../core/navigationRef';
+import { errorMsg, isGatewayOk } from '../../core/replies';
 import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
 import { HandlerRegistry } from '../../handlers';
 import { colors, fs, Images, nColors } from '../../theme';
@@ -120,20 +121,14 @@ export class ChangePassword extends Component<Props, State> {
       return;
     }
     const { oldPass, newPass, confirmNewPass } = this.state;
-    const reply: any = await HandlerRegistry.auth.changePassword(
+    const reply: unknown = await HandlerRegistry.auth.changePassword(
       this._phoneNumber(),
       oldPass,
       newPass,
       confirmNewPass,
     );
-    const ok =
-      reply !== null &&
-      typeof reply === 'object' &&
-      (typeof reply.ErrorCode === 'number' || typeof reply.ErrorCode === 'string') &&
-      String(reply.ErrorCode).trim() === '0';
-    if (!ok) {
-      const msg = reply !== null && typeof reply === 'object' ? reply.ErrorMsg : undefined;
-      showToast(msg === undefined || msg === null ? '' : String(msg), TOAST_MS, TOAST_LOOK);
+    if (!isGatewayOk(reply)) {
+      showToast(errorMsg(reply), TOAST_MS, TOAST_LOOK);
       return;
     }
     showToast(MSG.changed, TOAST_MS, TOAST_LOOK);

@@ -16,6 +16,7 @@ import {
 import { Image as CachedImage } from 'expo-image';
 import Modal from 'react-native-modal';
 import { AppUtils } from '../../core/AppUtils';
+import { errorMsg, isGatewayOk, isSuccess, sameCode, schoolData } from '../../core/replies';
 import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
 import { ApiRegistry } from '../../api';
 import { infoPhuhuyenh, updateinfo } from '../../api/accountInfo';
@@ -59,16 +60,6 @@ function isRecord(value: unknown): value is Record<string, any> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-const same = (value: unknown, expected: number) =>
-  (typeof value === 'number' || typeof value === 'string') &&
-  String(value).trim() === String(expected);
-
-const errorCodeIs = (reply: Reply, code: number) => isRecord(reply) && same(reply.ErrorCode, code);
-const successOne = (reply: Reply) => isRecord(reply) && same(reply.success, 1);
-const errorMsgOf = (reply: Reply) =>
-  isRecord(reply) && reply.ErrorMsg !== undefined && reply.ErrorMsg !== null
-    ? String(reply.ErrorMsg)
-    : '';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function permissionKindOf(kind: string): PermissionKind {
@@ -161,8 +152,8 @@ export class InfoUser extends Component<Props, State> {
   handleReupdateInfomation = async () => {
     try {
       const reply: Reply = await infoPhuhuyenh();
-      if (successOne(reply) && isRecord(reply)) {
-        const data = reply.data;
+      if (isSuccess(reply)) {
+        const data = schoolData(reply);
         this.props.setInformationAccount?.(data);
         const account = isRecord(data) ? data : {};
         this._set({
@@ -198,7 +189,7 @@ export class InfoUser extends Component<Props, State> {
     this._loading.current?.show();
     const reply: Reply = await updateinfo(fullname, Email);
     void this.handleReupdateInfomation();
-    if (successOne(reply)) this._msg('Cập nhật thông tin tài khoản thành công', CLOSE);
+    if (isSuccess(reply)) this._msg('Cập nhật thông tin tài khoản thành công', CLOSE);
     else this._msg('Cập nhật thông tin tài khoản thất bại', CLOSE);
     this._loading.current?.hide();
   };
@@ -206,9 +197,10 @@ export class InfoUser extends Component<Props, State> {
   /** After an unlink: the account and its pupils as the server now holds them. */
   _refreshAccountAndPupils = async () => {
     const reply: Reply = await ApiRegistry.user.getInfo();
-    if (!successOne(reply) || !isRecord(reply)) return;
-    const data = isRecord(reply.data) ? reply.data : {};
-    this.props.setInformationAccount?.(reply.data);
+    if (!isSuccess(reply)) return;
+    const sent = schoolData(reply);
+    const data = isRecord(sent) ? sent : {};
+    this.props.setInformationAccount?.(sent);
     void HandlerRegistry.parent.getListStudentLinkParentAllModule(data.RowId ?? '', this);
     this.props.setListChild?.(Array.isArray(data.HocSinh) ? data.HocSinh : []);
   };
@@ -220,11 +212,11 @@ export class InfoUser extends Component<Props, State> {
       studentId as string | number,
     );
     this._loading.current?.hide();
-    if (errorCodeIs(reply, 0)) {
+    if (isGatewayOk(reply)) {
       this._msg('Đã xoá liên kết học sinh thành công');
       await this._refreshAccountAndPupils();
     } else {
-      this._msg(errorMsgOf(reply));
+      this._msg(errorMsg(reply));
     }
   };
 
@@ -255,7 +247,7 @@ export class InfoUser extends Component<Props, State> {
         this.props.informationAccount,
         pupil.IDKhachHang,
       );
-      if (!errorCodeIs(reply, 0)) failed.push({ pupil, reply });
+      if (!isGatewayOk(reply)) failed.push({ pupil, reply });
     }
     await this._refreshAccountAndPupils();
     this._set({ arrItemClick: [] });
@@ -266,7 +258,7 @@ export class InfoUser extends Component<Props, State> {
     }
     // Only a deletion in which every unlink went through may say so.
     const names = failed.map((f) => text(f.pupil.TenKhachHang)).filter((n) => n !== '');
-    const reason = failed.map((f) => errorMsgOf(f.reply)).find((m) => m !== '') ?? '';
+    const reason = failed.map((f) => errorMsg(f.reply)).find((m) => m !== '') ?? '';
     const lines = names.length > 0 ? [`Chưa xoá được liên kết học sinh: ${names.join(', ')}`] : [];
     if (reason !== '') lines.push(reason);
     this._msg(lines.join('\n'));
@@ -339,7 +331,7 @@ export class InfoUser extends Component<Props, State> {
     // The upload has read the cropped copy; it is of no further use on the device.
     imagePicker.clean().catch(() => {});
     this._loading.current?.hide();
-    if (errorCodeIs(reply, 0)) {
+    if (isGatewayOk(reply)) {
       this._msg('Cập nhật ảnh đại diện thành công');
       await this.handleReupdateInfomation();
     } else {
@@ -486,7 +478,7 @@ export class InfoUser extends Component<Props, State> {
   _renderReferral() {
     const referral = this.props.isUserIntroApp;
     if (!isRecord(referral)) return null;
-    if (same(referral.IsTimeLeft, 1) && referral.ReferralCode === '') {
+    if (sameCode(referral.IsTimeLeft, 1) && referral.ReferralCode === '') {
       return (
         <TouchableOpacity
           style={styles.styFormLine}

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { AppUtils } from '../../core/AppUtils';
+import { errorCodeIs, errorMsg, isGatewayOk } from '../../core/replies';
 import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
 import { HandlerRegistry } from '../../handlers';
 import { colors, fs, Images, nColors } from '../../theme';
@@ -37,15 +38,11 @@ type Step = 'REGISTER' | 'INFO';
 type Outcome = 'home' | 'messageHome' | 'messageBack' | 'message';
 
 export function outcomeOf(type: string, reply: unknown): Outcome {
-  const raw =
-    reply !== null && typeof reply === 'object'
-      ? (reply as { ErrorCode?: unknown }).ErrorCode
-      : undefined;
-  const code =
-    typeof raw === 'number' || typeof raw === 'string' ? String(raw).trim() : 'no answer';
-  if (type === 'INFO') return ['0', '2', '3', '4'].includes(code) ? 'messageBack' : 'message';
-  if (code === '0') return 'home';
-  return code === '2' ? 'messageHome' : 'message';
+  if (type === 'INFO') {
+    return [0, 2, 3, 4].some((code) => errorCodeIs(reply, code)) ? 'messageBack' : 'message';
+  }
+  if (isGatewayOk(reply)) return 'home';
+  return errorCodeIs(reply, 2) ? 'messageHome' : 'message';
 }
 
 interface Props {
@@ -129,11 +126,7 @@ export class UserIntroApp extends Component<Props, State> {
       this._goHome();
       return;
     }
-    const raw =
-      reply !== null && typeof reply === 'object'
-        ? (reply as { ErrorMsg?: unknown }).ErrorMsg
-        : undefined;
-    const message = raw === undefined || raw === null ? '' : String(raw);
+    const message = errorMsg(reply);
     const after =
       outcome === 'messageHome' ? this._goHome : outcome === 'messageBack' ? this._back : undefined;
     AppUtils.showMsgBoxOK(this, 'Thông báo', message, 'Xác Nhận', after);

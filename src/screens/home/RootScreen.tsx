@@ -3,6 +3,7 @@
 import React from 'react';
 import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../../core/AppUtils';
+import { schoolData } from '../../core/replies';
 import { setNthisStore } from '../../core/screenRefs';
 import { ApiRegistry } from '../../api';
 import { HandlerRegistry } from '../../handlers';
@@ -80,7 +81,7 @@ export class RootScreen extends React.Component<RootScreenProps> {
     const reply: any = await ApiRegistry.user.getInfo();
     // No value at all (network failure, a body that is not JSON): the login screen takes over.
     if (reply === undefined || reply === null) return this._leave('Auth');
-    const data = reply !== null && typeof reply === 'object' ? reply.data : undefined;
+    const data = schoolData<any>(reply);
     this.props.setListChild?.(data?.HocSinh ?? []);
     this.props.setInformationAccount?.(data ?? undefined);
     this._leave('Home');

@@ -14,10 +14,10 @@ import {
 import { Image as CachedImage } from 'expo-image';
 import { appConfig } from '../../app/config';
 import { AppUtils } from '../../core/AppUtils';
+import { isGatewayOk } from '../../core/replies';
 import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
 import { ApiRegistry } from '../../api';
 import { HandlerRegistry } from '../../handlers';
-import { isGatewayOk } from '../../handlers/replies';
 import { colors, Images, nstyles, styMenuRight } from '../../theme';
 import { ButtonCom } from '../../components';
 import { _formatURLAvatar, StudentAvatar } from '../../components/StudentAvatar';

@@ -2,6 +2,7 @@
 // stack, a route and its parameters. Rows are tested from the top; the first match ends the
 // routing except for the rows marked `goOn`.
 import { AppUtils } from '../../core/AppUtils';
+import { sameCode } from '../../core/replies';
 import { ScreenRefs, type ScreenRef } from '../../core/screenRefs';
 import { HandlerRegistry } from '../../handlers';
 import { payloadOf, push, type PushNotification } from '../../platform/push';
@@ -29,7 +30,7 @@ const type =
 const typeNew = (value: string) => (p: PushPayload) => p.TypeNew === value;
 const deeplinkHas = (path: string) => (p: PushPayload) =>
   typeof p.deeplink === 'string' && p.deeplink.includes(path);
-const isOneToOne = (p: PushPayload) => p.LoaiChat === 1 || p.LoaiChat === '1';
+const isOneToOne = (p: PushPayload) => sameCode(p.LoaiChat, 1);
 
 function open(host: PushRouterHost, stack: string, route: string, params?: object): void {
   AppUtils.goscreen(host, stack, route, params);

@@ -3,6 +3,7 @@
 import React from 'react';
 import { ImageBackground, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
+import { errorMsg, gatewayData, isGatewayOk, isSuccess, schoolData } from '../../../core/replies';
 import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
 import { ApiRegistry } from '../../../api';
 import { HandlerRegistry } from '../../../handlers';
@@ -14,9 +15,6 @@ import {
   authStyles,
   CareLink,
   CLOSE,
-  errorCodeOf,
-  errorMsgOf,
-  isSuccessOne,
   openCustomerCare,
   openSession,
   TITLE,
@@ -70,9 +68,9 @@ export class Login extends React.Component<Props, State> {
     const { phoneNumber } = this.state;
     this.waitting?.show();
     const reply = await ApiRegistry.auth.login(phoneNumber, password);
-    if (errorCodeOf(reply) !== 0) {
+    if (!isGatewayOk(reply)) {
       this.waitting?.hide();
-      return this._msg(errorMsgOf(reply) || MSG_BUSY);
+      return this._msg(errorMsg(reply) || MSG_BUSY);
     }
 
     try {
@@ -80,17 +78,17 @@ export class Login extends React.Component<Props, State> {
     } catch {
       // The login holds; only the next automatic login lacks the password.
     }
-    const data = (reply as { Data?: LoginData | null }).Data;
+    const data = gatewayData<LoginData | null>(reply);
     const info = await openSession(data);
     this.waitting?.hide();
-    if (!isSuccessOne(info)) {
+    if (!isSuccess(info)) {
       return this._msg(
         'Hệ thống đang bị gián đoạn vui lòng thử lại sau ít phút!',
         'Đăng nhập thất bại',
         CLOSE,
       );
     }
-    const account = (info as { data?: ParentAccount }).data;
+    const account = schoolData<ParentAccount>(info);
     HandlerRegistry.cleverTap
       .useTrackingEvent({ routeEvent: 'login_submit', props: { Phone: phoneNumber } })
       .track();
@@ -104,7 +102,7 @@ export class Login extends React.Component<Props, State> {
     this.waitting?.show();
     const reply = await HandlerRegistry.auth.forgotPassword(this.state.phoneNumber);
     this.waitting?.hide();
-    this._msg(errorMsgOf(reply));
+    this._msg(errorMsg(reply));
   };
 
   handleChangePhone = async () => {

@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { maskValue, MASK } from '../../../core/mask';
+import { errorCodeIs, errorMsg } from '../../../core/replies';
 import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images, nColors } from '../../../theme';
@@ -14,8 +15,6 @@ import {
   authStyles,
   CareLink,
   CLOSE,
-  errorCodeOf,
-  errorMsgOf,
   openCustomerCare,
   showTutorial,
   storeLater,
@@ -89,15 +88,14 @@ export class RegisterOrLogin extends React.Component<Props, State> {
     this.waitting?.show();
     const reply = await HandlerRegistry.auth.registerOrLogin(this, phoneNumber);
     this.waitting?.hide();
-    const code = errorCodeOf(reply);
-    if (code === 6) {
+    if (errorCodeIs(reply, 6)) {
       this.setState({ isOnOffAccepRule: true });
-    } else if (code === 8) {
+    } else if (errorCodeIs(reply, 8)) {
       storeLater(AppUtils.nkey.phonenumber, phoneNumber);
       AppUtils.goscreen(this, 'Auth', 'Login', { phoneNumber });
-    } else if (REFUSED_CODES.includes(code)) {
-      this._msg(errorMsgOf(reply));
-    } else if (code === 2) {
+    } else if (REFUSED_CODES.some((code) => errorCodeIs(reply, code))) {
+      this._msg(errorMsg(reply));
+    } else if (errorCodeIs(reply, 2)) {
       this._msg(MSG_DELETED);
     } else {
       this._msg(MSG_BUSY);

@@ -3,6 +3,7 @@
 import React from 'react';
 import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
+import { errorMsg, gatewayData, isGatewayOk, isSuccess, schoolData } from '../../../core/replies';
 import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
 import { ApiRegistry } from '../../../api';
 import { HandlerRegistry } from '../../../handlers';
@@ -12,9 +13,6 @@ import type { LoginData, ParentAccount } from '../../../types/account';
 import {
   authStyles,
   CLOSE,
-  errorCodeOf,
-  errorMsgOf,
-  isSuccessOne,
   openSession,
   showTutorial,
   storeLater,
@@ -73,9 +71,9 @@ export class UploadInfo extends React.Component<Props, State> {
       fullName,
       email,
     );
-    if (errorCodeOf(reply) !== 0) {
+    if (!isGatewayOk(reply)) {
       this.waitting?.hide();
-      return this._msg(errorMsgOf(reply));
+      return this._msg(errorMsg(reply));
     }
 
     try {
@@ -85,16 +83,16 @@ export class UploadInfo extends React.Component<Props, State> {
     }
     storeLater(AppUtils.nkey.phonenumber, this._phoneNumber);
     storeLater(AppUtils.nkey.password, this._password);
-    const info = await openSession((reply as { Data?: LoginData | null }).Data);
+    const info = await openSession(gatewayData<LoginData | null>(reply));
     this.waitting?.hide();
-    if (!isSuccessOne(info)) {
+    if (!isSuccess(info)) {
       return this._msg(
         'Đăng ký tài khoản không thành công vui lòng liên hệ với CSKH để được hỗ trợ.',
         CLOSE,
       );
     }
     this.handleTrackEvent();
-    this.props.setInformationAccount?.((info as { data?: ParentAccount }).data);
+    this.props.setInformationAccount?.(schoolData<ParentAccount>(info));
     try {
       await AppUtils.nsetStore(AppUtils.nkey.saveAccount, true);
     } catch {

@@ -1,5 +1,5 @@
 // What the sign-in and sign-up screens share: the keyboard-aware scroll, the small tutorial
-// button, the customer-care link, the reading of account replies, the start of a session after
+// button, the customer-care link, the start of a session after
 // a login or a registration, and the common look.
 import React from 'react';
 import { type ScrollViewProps, StyleSheet, Text, TouchableOpacity } from 'react-native';
@@ -14,29 +14,6 @@ import { KeyboardAwareScroll } from '../../../platform/keyboardAwareScroll';
 
 export const TITLE = 'Thông báo';
 export const CLOSE = 'Đóng';
-
-/** `ErrorCode` of an account reply, compared by value (number or text); NaN when none. */
-export function errorCodeOf(reply: unknown): number {
-  if (reply === null || typeof reply !== 'object') return NaN;
-  const code = (reply as { ErrorCode?: unknown }).ErrorCode;
-  if (typeof code !== 'number' && typeof code !== 'string') return NaN;
-  const text = String(code).trim();
-  return text === '' ? NaN : Number(text);
-}
-
-/** `ErrorMsg` of an account reply as text; '' when the request failed or it is missing. */
-export function errorMsgOf(reply: unknown): string {
-  if (reply === null || typeof reply !== 'object') return '';
-  const msg = (reply as { ErrorMsg?: unknown }).ErrorMsg;
-  return msg === undefined || msg === null ? '' : String(msg);
-}
-
-/** `success` 1 (number or text) of a school-data reply. */
-export function isSuccessOne(reply: unknown): boolean {
-  if (reply === null || typeof reply !== 'object') return false;
-  const flag = (reply as { success?: unknown }).success;
-  return flag === 1 || flag === '1';
-}
 
 /**
  * The login sequence after the account API accepted a login or a registration: the globals

@@ -2,6 +2,7 @@
 // record of a link, and the account refresh that follows a link.
 import { Platform } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
+import { isGatewayOk, isSuccess, path, schoolData } from '../../../core/replies';
 import type { ScreenArg } from '../../../core/navHelpers';
 import { ApiRegistry } from '../../../api';
 import { HandlerRegistry } from '../../../handlers';
@@ -34,21 +35,10 @@ export function showMsg(screen: ScreenArg, message: string, button?: string): vo
   AppUtils.showMsgBoxOK(screen, TITLE, message, button);
 }
 
-/** 0 or "0" alike; a missing reply or a result code is not 0. */
-export function errorCodeIsZero(reply: unknown): boolean {
-  const code = (reply as { ErrorCode?: unknown } | null)?.ErrorCode;
-  return code !== undefined && code !== null && code !== '' && Number(code) === 0;
-}
-
-export function errorMsgOf(reply: unknown): string {
-  const msg = (reply as { ErrorMsg?: unknown } | null)?.ErrorMsg;
-  return typeof msg === 'string' ? msg : '';
-}
-
 /** The pupils of a search reply that found any, else null. */
 export function studentsOf(reply: unknown): FoundStudent[] | null {
-  if (!errorCodeIsZero(reply)) return null;
-  const list = (reply as { Data?: { Students?: unknown } | null }).Data?.Students;
+  if (!isGatewayOk(reply)) return null;
+  const list = path(reply, 'Data', 'Students');
   return Array.isArray(list) && list.length > 0 ? (list as FoundStudent[]) : null;
 }
 
@@ -128,8 +118,8 @@ export async function refreshAccount(
   } catch {
     reply = undefined;
   }
-  const data = (reply as { success?: unknown; data?: any } | null | undefined)?.data;
-  if (String((reply as { success?: unknown } | null | undefined)?.success) !== '1') return;
+  const data = schoolData<any>(reply);
+  if (!isSuccess(reply)) return;
   if (sendLoginProfile) {
     try {
       HandlerRegistry.cleverTap.useTrackingEvent().userLogin(data);

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
+import { errorMsg, isGatewayOk } from '../../../core/replies';
 import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images, nstyles } from '../../../theme';
@@ -19,8 +20,6 @@ import { ButtonCom, InputCom, LoadingCom } from '../../../components';
 import { HEADER_GRADIENT } from '../../../components/headerShared';
 import type { FoundStudent, SchoolEntry } from '../../../types/account';
 import {
-  errorCodeIsZero,
-  errorMsgOf,
   foldName,
   handoffFor,
   type LinkScreenProps,
@@ -125,7 +124,7 @@ export class FindStudents extends React.Component<LinkScreenProps, State> {
       this.setState({ dataStudent: students[0], isSearch: false });
       return;
     }
-    showMsg(this, errorMsgOf(reply) || NOT_FOUND);
+    showMsg(this, errorMsg(reply) || NOT_FOUND);
     this.setState({ dataStudent: '', isSearch: true });
   };
 
@@ -145,7 +144,7 @@ export class FindStudents extends React.Component<LinkScreenProps, State> {
     );
     this.waitting?.hide();
     const students = studentsOf(reply);
-    if (!students) return showMsg(this, errorMsgOf(reply) || NOT_FOUND);
+    if (!students) return showMsg(this, errorMsg(reply) || NOT_FOUND);
     AppUtils.goscreen(this, 'LinkStudent', 'sc_StudentListFind', {
       data: students,
       school,
@@ -168,7 +167,7 @@ export class FindStudents extends React.Component<LinkScreenProps, State> {
       this.props.informationAccount,
     );
     this.waitting?.hide();
-    if (!errorCodeIsZero(reply)) return showMsg(this, errorMsgOf(reply));
+    if (!isGatewayOk(reply)) return showMsg(this, errorMsg(reply));
     trackLinked(student);
     toastSuccess('Chúc mừng bạn đã liên kết học sinh thành công', 3000);
     await this._refreshDataStudent(student);

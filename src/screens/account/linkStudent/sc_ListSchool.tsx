@@ -3,12 +3,13 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
+import { gatewayData, isGatewayOk, list } from '../../../core/replies';
 import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images, nstyles } from '../../../theme';
 import { HeaderCom, ListEmpty } from '../../../components';
 import type { SchoolEntry } from '../../../types/account';
-import { errorCodeIsZero, type LinkScreenProps } from './linkShared';
+import { type LinkScreenProps } from './linkShared';
 
 const PAGE_SIZE = 100;
 const UPDATING = 'Đang cập nhật';
@@ -52,9 +53,8 @@ export class ListSchool extends React.Component<LinkScreenProps, State> {
       reply = undefined;
     }
     if (!this._mounted || ticket !== this._latest) return;
-    const list = (reply as { Data?: unknown } | null | undefined)?.Data;
-    if (errorCodeIsZero(reply)) {
-      this.setState({ data: Array.isArray(list) ? (list as SchoolEntry[]) : [] });
+    if (isGatewayOk(reply)) {
+      this.setState({ data: list<SchoolEntry>(gatewayData(reply)) });
     } else if (emptyOnFailure) {
       this.setState({ data: [] });
     }

@@ -2,6 +2,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
+import { errorMsg, isGatewayOk } from '../../../core/replies';
 import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images, nstyles } from '../../../theme';
@@ -9,8 +10,6 @@ import { ButtonCom, HeaderCom, LoadingCom } from '../../../components';
 import { HEADER_GRADIENT } from '../../../components/headerShared';
 import type { FoundStudent, SchoolEntry } from '../../../types/account';
 import {
-  errorCodeIsZero,
-  errorMsgOf,
   handoffFor,
   type LinkScreenProps,
   ORIGIN_TARGETS,
@@ -85,7 +84,7 @@ export class StudentListFind extends React.Component<LinkScreenProps, State> {
       this.props.informationAccount,
     );
     this.waitting?.hide();
-    if (!errorCodeIsZero(reply)) return showMsg(this, errorMsgOf(reply));
+    if (!isGatewayOk(reply)) return showMsg(this, errorMsg(reply));
     trackLinked(student);
     toastSuccess('Bạn đã liên kết học sinh thành công', 2000);
     this._refreshStudent = student;
