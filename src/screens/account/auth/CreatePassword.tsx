@@ -1,5 +1,5 @@
 // The password of a new account, typed twice. It begins its own sign-up stack, so the back key
-// has nowhere to go and is swallowed while it is shown.
+// has nowhere to go and is swallowed while it is shown; the screens pushed above it keep theirs.
 import React from 'react';
 import {
   BackHandler,
@@ -55,7 +55,7 @@ export class CreatePassword extends React.Component<Props, State> {
     clearScreenRef('nthisApp', this);
   }
 
-  _onBack = () => true;
+  _onBack = () => this.props.navigation?.isFocused?.() !== false;
 
   _msg = (message: string) => AppUtils.showMsgBoxOK(this, TITLE, message);
 

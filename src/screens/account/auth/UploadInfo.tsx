@@ -38,6 +38,8 @@ export class UploadInfo extends React.Component<Props, State> {
   };
   readonly _phoneNumber: string;
   readonly _password: string;
+  /** The login of an account this screen already registered; the server refuses a second one. */
+  _registered: Partial<LoginData> | null | undefined = undefined;
 
   constructor(props: Props) {
     super(props);
@@ -65,25 +67,28 @@ export class UploadInfo extends React.Component<Props, State> {
     if (fullName.trim() === '') return this._msg('Họ tên không được để trống!');
 
     this.waitting?.show();
-    const reply = await ApiRegistry.auth.registerAccount(
-      this._phoneNumber,
-      this._password,
-      fullName,
-      email,
-    );
-    if (!isGatewayOk(reply)) {
-      this.waitting?.hide();
-      return this._msg(errorMsg(reply));
-    }
+    if (this._registered === undefined) {
+      const reply = await ApiRegistry.auth.registerAccount(
+        this._phoneNumber,
+        this._password,
+        fullName,
+        email,
+      );
+      if (!isGatewayOk(reply)) {
+        this.waitting?.hide();
+        return this._msg(errorMsg(reply));
+      }
+      this._registered = gatewayData<LoginData | null>(reply);
 
-    try {
-      await AppUtils.nsetStore(AppUtils.nkey.integrationClevertap, true);
-    } catch {
-      // A flag for the analytics client only; the registration holds.
+      try {
+        await AppUtils.nsetStore(AppUtils.nkey.integrationClevertap, true);
+      } catch {
+        // A flag for the analytics client only; the registration holds.
+      }
+      storeLater(AppUtils.nkey.phonenumber, this._phoneNumber);
+      storeLater(AppUtils.nkey.password, this._password);
     }
-    storeLater(AppUtils.nkey.phonenumber, this._phoneNumber);
-    storeLater(AppUtils.nkey.password, this._password);
-    const info = await openSession(gatewayData<LoginData | null>(reply));
+    const info = await openSession(this._registered);
     this.waitting?.hide();
     if (!isSuccess(info)) {
       return this._msg(

@@ -111,6 +111,29 @@ describe('new-account creation', () => {
       expect(backHandlers.filter((b) => b.remove.mock.calls.length === 0)).toEqual([]);
     });
 
+    it.each<[string, string, () => Promise<unknown>]>([
+      ['sc_UploadInfo', 'sc_CreatePassword', toUploadInfo],
+      [
+        'sc_UserIntroApp',
+        'sc_UploadInfo',
+        async () => {
+          await toUploadInfo();
+          submitInfo('Phạm Thu Hà', '');
+          await until(() => expect(currentRoute()?.name).toBe('sc_UserIntroApp'));
+        },
+      ],
+    ])('above it, the back key on %s steps back to %s', async (_route, back, arrange) => {
+      await arrange();
+      expect(pressBack()).toBe(true);
+      await until(() => expect(currentRoute()?.name).toBe(back));
+      if (back === 'sc_CreatePassword') {
+        await until(() => {
+          expect(screen.getByTestId('create-password-input').props.value).toBe(' 123456 ');
+          expect(screen.getByTestId('create-password-confirm').props.value).toBe('123456');
+        });
+      }
+    });
+
     it('"HƯỚNG DẪN" plays the password tutorial', async () => {
       await toCreatePassword();
       fireEvent.press(screen.getByText('HƯỚNG DẪN'));
@@ -266,6 +289,19 @@ describe('new-account creation', () => {
       expect(await stored(nkey.saveAccount)).toBeNull();
       expect(AppUtils.getGlobal(nGlobalKeys.idParents)).toBe(findAccountByPhone(PHONE)!.RowId);
       expect(fakes.analytics.calls).toEqual([]);
+    });
+
+    it('after a failed account load a second tap only reads the account again and goes on', async () => {
+      const store = await toUploadInfo();
+      addFault({ path: PATHS.info, kind: 'drop' });
+      submitInfo('Phạm Thu Hà', '');
+      await takeMsgBox();
+      fireEvent.press(screen.getByText('Xác Nhận'));
+      await until(() => expect(currentRoute()?.name).toBe('sc_UserIntroApp'));
+      expect(requestsTo(PATHS.register)).toHaveLength(1);
+      expect((store.getState() as any).informationAccount).toMatchObject({ PhoneNumber: PHONE });
+      expect(await stored(nkey.saveAccount)).toBe(true);
+      expect(fakes.analytics.calls.map((c) => c.op)).toEqual(['onUserLogin', 'recordEvent']);
     });
   });
 });
