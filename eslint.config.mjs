@@ -3,7 +3,7 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'artifacts/', 'bench/floor/', '*.config.js', 'babel.config.js', 'jest/env.js', '.expo/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'artifacts/', 'bench/floor/', '*.config.js', 'babel.config.js', 'jest/env.js', '.expo/'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

@@ -117,7 +117,8 @@ describe('dashboard (web build)', () => {
       (all) => STARTUP.every((p) => all.some((r) => r.path === p)),
     );
     const token = arrived.find((r) => r.path === '/api/user/devices-token')?.body as any;
-    expect(token).toMatchObject({ DevicesInfo: 'web', AccountId: 1, Status: '1' });
+    // A platform that is neither phone system registers as "android", as the version check does.
+    expect(token).toMatchObject({ DevicesInfo: 'android', AccountId: 1, Status: '1' });
     expect(String(token.DevicesToken)).not.toBe('');
     expect(arrived.find((r) => r.path === '/api/point/current')?.body).toEqual({ customer_id: 1 });
     expect(errors).toEqual([]);

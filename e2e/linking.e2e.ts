@@ -67,7 +67,11 @@ describe('pupil linking (web build)', () => {
     expect(await sent('/api/merchant/ext-plus-turns')).toEqual([
       expect.objectContaining({ PhoneNumber: PHONE, StudentCode: 'HS0121' }),
     ]);
-    expect((await sent('/api/user/devices-token')).length).toBeGreaterThan(0);
+    const registrations = await sent('/api/user/devices-token');
+    expect(registrations.length).toBeGreaterThan(0);
+    expect(registrations.map((r: any) => r.DevicesInfo)).toEqual(
+      registrations.map(() => 'android'),
+    );
 
     await s.page.waitForTimeout(3000);
     await openMenu();

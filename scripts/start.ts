@@ -5,7 +5,8 @@ import { spawn, spawnSync } from 'node:child_process';
 const port = process.env.PORT ?? '8089';
 const build = spawnSync('npx', ['tsx', 'scripts/build-web.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: port },
+  // The navigation handle of the end-to-end build stays out of the app people use.
+  env: { ...process.env, PORT: port, EXPO_PUBLIC_E2E_HANDLE: '' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const server = spawn('npx', ['tsx', 'local-services/main.ts'], {

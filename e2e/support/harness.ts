@@ -29,7 +29,7 @@ export interface AppSession {
 export async function startSession(): Promise<AppSession> {
   const services = await startLocalServices({
     port: 0,
-    webRoot: process.env.WEB_ROOT ?? join(__dirname, '..', '..', 'dist'),
+    webRoot: process.env.WEB_ROOT ?? join(__dirname, '..', '..', 'dist-e2e'),
   });
   const browser = await launchBrowser();
   const context = await browser.newContext({

@@ -1,6 +1,12 @@
 // Notices API: notice lists, read marks, homework hand-in and the device's push registration.
 // Only the push registration is here so far; the notice lists come with the notices screens.
+import { Platform } from 'react-native';
 import { AppUtils } from '../core/AppUtils';
+
+/** The system name a device registers under: "ios" on iOS, "android" everywhere else. */
+export function pushOsName(os: string = Platform.OS): 'ios' | 'android' {
+  return os === 'ios' ? 'ios' : 'android';
+}
 
 /**
  * Registers the device's push user id for the parent account: POST "/api/user/devices-token"

@@ -1,8 +1,11 @@
 // A recording stand-in for tests: keeps every call in order and delivers addresses on demand.
-import type { AnalyticsClient } from './index';
+import type { AnalyticsClient, InAppEvent } from './index';
 
 export interface AnalyticsCall {
-  op: Exclude<keyof AnalyticsClient, 'addUrlListener' | 'removeAllListeners'>;
+  op: Exclude<
+    keyof AnalyticsClient,
+    'addUrlListener' | 'removeAllListeners' | 'addInAppListener' | 'removeInAppListeners'
+  >;
   args: unknown[];
 }
 
@@ -12,10 +15,13 @@ export interface RecordingAnalytics extends AnalyticsClient {
   failOn: Set<AnalyticsCall['op']>;
   emitUrl(url: string): void;
   listenerCount(): number;
+  /** In-app listeners still subscribed, by event. */
+  inAppListenerCount(event: InAppEvent): number;
 }
 
 export function createRecordingAnalytics(): RecordingAnalytics {
   const listeners = new Set<(url: string) => void>();
+  const inApp: Record<InAppEvent, Set<unknown>> = { buttonTapped: new Set(), dismissed: new Set() };
   const calls: AnalyticsCall[] = [];
   const failOn = new Set<AnalyticsCall['op']>();
   const rec =
@@ -39,6 +45,12 @@ export function createRecordingAnalytics(): RecordingAnalytics {
       return () => listeners.delete(listener);
     },
     removeAllListeners: () => listeners.clear(),
+    addInAppListener(event, listener) {
+      inApp[event].add(listener);
+      return () => void inApp[event].delete(listener);
+    },
+    removeInAppListeners: () => Object.values(inApp).forEach((set) => set.clear()),
+    inAppListenerCount: (event) => inApp[event].size,
     emitUrl: (url) => [...listeners].forEach((l) => l(url)),
     listenerCount: () => listeners.size,
   };

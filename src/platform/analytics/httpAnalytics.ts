@@ -1,6 +1,6 @@
 // An engagement client that posts what it is given to a collector over HTTP; the local services
 // stand in for the collector.
-import type { AnalyticsClient } from './index';
+import type { AnalyticsClient, InAppEvent } from './index';
 
 export interface UrlSource {
   /** Starts delivering incoming addresses to `emit`; gives the stop function. */
@@ -9,6 +9,9 @@ export interface UrlSource {
 
 export function createHttpAnalytics(baseUrl: () => string, urls: UrlSource): AnalyticsClient {
   const listeners = new Set<(url: string) => void>();
+  // The collector shows no in-app messages, so nothing fires these; they are kept so that what
+  // subscribes can be dropped like on a vendor client.
+  const inApp = new Map<InAppEvent, Set<(data: Record<string, unknown>) => void>>();
   let stopSource: (() => void) | undefined;
 
   const post = async (path: string, body: unknown): Promise<void> => {
@@ -55,5 +58,11 @@ export function createHttpAnalytics(baseUrl: () => string, urls: UrlSource): Ana
       stopSource?.();
       stopSource = undefined;
     },
+    addInAppListener(event, listener) {
+      const set = inApp.get(event) ?? new Set();
+      inApp.set(event, set.add(listener));
+      return () => void set.delete(listener);
+    },
+    removeInAppListeners: () => inApp.clear(),
   };
 }

@@ -14,6 +14,9 @@ export interface NotificationChannel {
   showBadge: boolean;
 }
 
+/** In-app message events: one of its buttons tapped, or the message dismissed. */
+export type InAppEvent = 'buttonTapped' | 'dismissed';
+
 /**
  * Every operation settles when the client has taken the value; a promise that rejects tells the
  * caller that the client could not (start-up stops at the first such failure).
@@ -31,6 +34,13 @@ export interface AnalyticsClient {
   addUrlListener(listener: (url: string) => void): () => void;
   /** Drops every listener added through this client. */
   removeAllListeners(): void;
+  /** Listens to one kind of in-app message event; gives the unsubscribe. */
+  addInAppListener(
+    event: InAppEvent,
+    listener: (data: Record<string, unknown>) => void,
+  ): () => void;
+  /** Drops every listener of in-app message button taps and dismissals; address listeners stay. */
+  removeInAppListeners(): void;
 }
 
 let current: AnalyticsClient = platformAnalytics;
@@ -47,6 +57,8 @@ export const analytics: AnalyticsClient = {
     props === undefined ? current.recordEvent(name) : current.recordEvent(name, props),
   addUrlListener: (listener) => current.addUrlListener(listener),
   removeAllListeners: () => current.removeAllListeners(),
+  addInAppListener: (event, listener) => current.addInAppListener(event, listener),
+  removeInAppListeners: () => current.removeInAppListeners(),
 };
 
 /** Puts another implementation in place (tests); gives back the one it replaced. */

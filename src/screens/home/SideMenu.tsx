@@ -18,6 +18,7 @@ import { isGatewayOk } from '../../core/replies';
 import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
 import { ApiRegistry } from '../../api';
 import { HandlerRegistry } from '../../handlers';
+import { analytics } from '../../platform/analytics';
 import { colors, Images, nstyles, styMenuRight } from '../../theme';
 import { ButtonCom } from '../../components';
 import { _formatURLAvatar, StudentAvatar } from '../../components/StudentAvatar';
@@ -97,6 +98,7 @@ export class SideMenu extends Component<SideMenuProps> {
 
   // The push handler stays installed until the next side menu replaces it.
   componentWillUnmount() {
+    analytics.removeInAppListeners();
     clearScreenRef('nthisApp', this);
   }
 

@@ -1,6 +1,5 @@
 // What the linking screens share: their texts, the name folding of the search, the analytics
 // record of a link, and the account refresh that follows a link.
-import { Platform } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { isGatewayOk, isSuccess, path, schoolData } from '../../../core/replies';
 import type { ScreenArg } from '../../../core/navHelpers';
@@ -109,7 +108,7 @@ export async function refreshAccount(
       // The bonus is the merchant's business; the link stands without it.
     }
     void ApiRegistry.notifycation
-      .notifiInsertUpdate(pushUserId(), account, Platform.OS === 'android' ? 'android' : 'ios')
+      .notifiInsertUpdate(pushUserId(), account, ApiRegistry.notifycation.pushOsName())
       .catch(() => {});
   }
   let reply: unknown;

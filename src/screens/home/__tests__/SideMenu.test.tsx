@@ -17,6 +17,8 @@ import {
 } from '../../../../local-services/domains/accounts/state';
 import { AppUtils } from '../../../core/AppUtils';
 import { ScreenRefs } from '../../../core/screenRefs';
+import { setAnalyticsClient } from '../../../platform/analytics';
+import { createRecordingAnalytics } from '../../../platform/analytics/fakeAnalytics';
 import { setPushClient } from '../../../platform/push';
 import { FakePushClient } from '../../../platform/push/fake';
 import { MemorySecureStore, setSecureStore } from '../../../platform/secureStore';
@@ -188,6 +190,24 @@ describe('what the side menu shows', () => {
     expect(ScreenRefs.nthisApp).toBeInstanceOf(SideMenu);
     mounted.view.unmount();
     expect(ScreenRefs.nthisApp).toBeNull();
+  });
+
+  it('on removal drops the in-app message listeners of both kinds, not the address listeners', async () => {
+    const fake = createRecordingAnalytics();
+    restore.push(() => setAnalyticsClient(previous));
+    const previous = setAnalyticsClient(fake);
+    fake.addInAppListener('buttonTapped', () => {});
+    fake.addInAppListener('dismissed', () => {});
+    fake.addUrlListener(() => {});
+    const { pupils, view } = loggedIn();
+    const mounted = mount(view, pupils);
+    await loaded(mounted.store, pupils.length);
+    expect(fake.inAppListenerCount('buttonTapped')).toBe(1);
+    mounted.view.unmount();
+    expect([fake.inAppListenerCount('buttonTapped'), fake.inAppListenerCount('dismissed')]).toEqual(
+      [0, 0],
+    );
+    expect(fake.listenerCount()).toBe(1);
   });
 
   it('an empty account: "Họ và tên", the default picture only, no pupils, no chosen pupil', async () => {

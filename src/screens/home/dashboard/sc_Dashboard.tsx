@@ -127,7 +127,7 @@ export class Dashboard extends Component<Props, State> {
     void ApiRegistry.notifycation.notifiInsertUpdate(
       notification?.userId ?? '',
       account,
-      Platform.OS,
+      ApiRegistry.notifycation.pushOsName(),
     );
     void HandlerRegistry.redeemPoints.getRedeemPoints(this, account);
     void HandlerRegistry.system.checkReferralApp(this, account);
