@@ -223,6 +223,11 @@ describe('components and modal screens (web build)', () => {
     await openModal('sc_ViewImageListShow', `{ ListImages: ${list}, index: 2 }`);
     await s.page.waitForTimeout(800);
     await s.screenshot('components-gallery');
+    // The calling screen shows through the page; only the thumbnail strip is black.
+    const page = s.page.getByTestId('sc_ViewImageListShow');
+    expect(await page.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
     const marked = s.page.getByTestId('gallery-thumb-marked');
     const third = await marked.locator('img').first().getAttribute('src');
     expect(third).toContain('hs_3.png');

@@ -182,7 +182,7 @@ export class sc_ViewImageListShow extends Component<ModalScreenProps, State> {
 export class sc_viewImageLocalShow extends sc_ViewImageListShow {}
 
 const styles = StyleSheet.create({
-  styPage: { flex: 1, backgroundColor: colors.black },
+  styPage: { flex: 1, backgroundColor: 'transparent' },
   styFill: { flex: 1 },
   styPicture: { alignItems: 'center', justifyContent: 'center' },
   stySpinner: { position: 'absolute' },

@@ -60,6 +60,29 @@ describe('HTTP analytics client', () => {
     await expect(away.registerForPush()).rejects.toThrow();
   });
 
+  it('gives up on a collector that never answers and refuses posts beyond its queue', async () => {
+    services.reset();
+    await fetch(`${services.origin}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/analytics/event', kind: 'delay', delayMs: 5000, count: 9 }),
+    });
+    const client = createHttpAnalytics(() => base, noUrls, { timeoutMs: 150, maxQueued: 2 });
+    const started = Date.now();
+    const outcomes = await Promise.allSettled(
+      ['a', 'b', 'c'].map((name) => client.recordEvent(name)),
+    );
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(String((outcomes[2] as PromiseRejectedResult).reason)).toMatch(/queue full/);
+    const arrived = await (
+      await fetch(`${services.origin}/__control/received?service=analytics`)
+    ).json();
+    expect(arrived.map((r: { body: { name: string } }) => r.body.name)).toEqual(['a', 'b']);
+    await fetch(`${services.origin}/__control/faults/clear`, { method: 'POST' });
+    await expect(client.recordEvent('d')).resolves.toBeUndefined();
+  });
+
   it('delivers incoming addresses to its listeners until they are removed', () => {
     let emit: (url: string) => void = () => {};
     let stopped = 0;

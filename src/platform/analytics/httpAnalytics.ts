@@ -1,5 +1,6 @@
 // An engagement client that posts what it is given to a collector over HTTP; the local services
 // stand in for the collector.
+import { COLLECTOR_QUEUE_MAX, COLLECTOR_TIMEOUT_MS, postJson } from '../collectorPost';
 import type { AnalyticsClient, InAppEvent } from './index';
 
 export interface UrlSource {
@@ -7,7 +8,20 @@ export interface UrlSource {
   subscribe(emit: (url: string) => void): () => void;
 }
 
-export function createHttpAnalytics(baseUrl: () => string, urls: UrlSource): AnalyticsClient {
+export interface CollectorLimits {
+  timeoutMs?: number;
+  /** Posts that may wait on the collector at once; a further one is refused at once. */
+  maxQueued?: number;
+}
+
+export function createHttpAnalytics(
+  baseUrl: () => string,
+  urls: UrlSource,
+  limits: CollectorLimits = {},
+): AnalyticsClient {
+  const timeoutMs = limits.timeoutMs ?? COLLECTOR_TIMEOUT_MS;
+  const maxQueued = limits.maxQueued ?? COLLECTOR_QUEUE_MAX;
+  let waiting = 0;
   const listeners = new Set<(url: string) => void>();
   // The collector shows no in-app messages, so nothing fires these; they are kept so that what
   // subscribes can be dropped like on a vendor client.
@@ -15,12 +29,14 @@ export function createHttpAnalytics(baseUrl: () => string, urls: UrlSource): Ana
   let stopSource: (() => void) | undefined;
 
   const post = async (path: string, body: unknown): Promise<void> => {
-    const res = await fetch(`${baseUrl().replace(/\/+$/, '')}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`analytics ${path}: HTTP ${res.status}`);
+    if (waiting >= maxQueued) throw new Error(`analytics ${path}: queue full`);
+    waiting += 1;
+    try {
+      const res = await postJson(`${baseUrl().replace(/\/+$/, '')}${path}`, body, timeoutMs);
+      if (!res.ok) throw new Error(`analytics ${path}: HTTP ${res.status}`);
+    } finally {
+      waiting -= 1;
+    }
   };
 
   const emit = (url: string) => {
