@@ -298,3 +298,75 @@ describe('web build files', () => {
     expect(reply.status).toBe(403);
   });
 });
+
+describe('control input', () => {
+  const good = () => ({ Data: envelopeData('{"a":1}'), MerchantCode: DEV_MERCHANTCODE_GATEWAY });
+  const probeWorks = async () =>
+    expect(await call('/account/api/probe/envelope', good())).toMatchObject({ status: 200 });
+
+  it.each<[string, unknown, RegExp]>([
+    ['no path', { kind: 'empty' }, /path/],
+    ['an empty path', { path: ' ', kind: 'empty' }, /path/],
+    ['a path that is no text', { path: 7, kind: 'empty' }, /path/],
+    ['an unknown kind', { path: '/account/api/probe/envelope', kind: 'explode' }, /kind/],
+    ['no kind', { path: '/account/api/probe/envelope' }, /kind/],
+    ['a status in text', { path: '/x', kind: 'status', status: '500' }, /status/],
+    ['a delay in text', { path: '/x', kind: 'delay', delayMs: '5' }, /delayMs/],
+    ['a count of 0', { path: '/x', kind: 'empty', count: 0 }, /count/],
+    ['not an object', 'status', /object/],
+    [
+      'one bad entry of a list',
+      [
+        { path: '/account/api/probe/envelope', kind: 'empty' },
+        { path: '/x', kind: 'nope' },
+      ],
+      /fault 1: kind/,
+    ],
+  ])('a fault with %s is refused with 400 and adds nothing', async (_case, body, message) => {
+    const reply = await fault(body as Fault);
+    expect(reply.status).toBe(400);
+    expect(reply.json.error).toMatch(message);
+    await probeWorks();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['unread counts in text', '/__control/unread', { pupilId: 1, kind: 'one', count: '2' }],
+    ['a chat count as an object', '/__control/chat-unread', { pupilId: 1, count: {} }],
+    ['a record number that is no number', '/__control/received?since=abc', undefined],
+    ['a version in words', '/__control/switches/version', { version: 'new' }],
+  ])('%s: 400, never 500', async (_case, path, body) => {
+    expect((await call(path, body)).status).toBe(400);
+  });
+
+  it('refuses a body above 20 MB with 413; records keep 64 KB of each raw body', async () => {
+    const big = await call('/log/api/log/app/create', `"${'x'.repeat(20 * 1024 * 1024)}"`);
+    expect(big.status).toBe(413);
+    await call('/log/api/log/app/create', `"${'y'.repeat(100 * 1024)}"`);
+    const logs = await received('log');
+    expect(logs).toHaveLength(1);
+    expect(logs[0]!.rawText).toHaveLength(64 * 1024);
+  });
+
+  it.each(['/%E0%A4%A', '/school/api/%zz'])(
+    'a malformed percent-escape in %s gives 400',
+    async (path) => {
+      expect((await call(path)).status).toBe(400);
+    },
+  );
+
+  it('answers no other origin: no open CORS header, and a page elsewhere is refused', async () => {
+    const own = await fetch(`${services.origin}/__control/received`);
+    expect(own.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await fetch(`${services.origin}/__control/fault`, { method: 'OPTIONS' });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    await fault({ path: '/account/api/probe/envelope', kind: 'empty' });
+    const foreign = await call('/__control/reset', {}, { Origin: 'http://elsewhere.example' });
+    expect(foreign.status).toBe(403);
+    const followed = await call('/__control/reset', undefined, { 'Sec-Fetch-Site': 'cross-site' });
+    expect(followed.status).toBe(403);
+    expect((await call('/account/api/probe/envelope', good())).text).toBe('');
+    // The stand-ins of the remote services still answer a page of any origin.
+    const service = await fetch(`${services.origin}/crash/1`, { method: 'OPTIONS' });
+    expect(service.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});

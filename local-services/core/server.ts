@@ -3,7 +3,7 @@ import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { decryptEnvelopeData, merchantCodes, signIsValid } from './crypto';
-import { addFault, clearFaults, takeFault, type Fault } from './faults';
+import { addFault, clearFaults, takeFault, type Fault, type FaultKind } from './faults';
 import { parseMultipart } from './multipart';
 import { clearRecords, received, record } from './records';
 import { closeSessions, sessionAccount } from './sessions';
@@ -61,13 +61,32 @@ export function loadModules(dir = join(__dirname, '..', 'domains')): ServiceModu
     });
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** Bodies above this are refused (413); the app's largest upload is a cropped picture. */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** What a record keeps of each raw body. */
+export const RECORDED_RAW_CHARS = 64 * 1024;
+
+/** The body, or undefined when it passed `MAX_BODY_BYTES` (the rest is read and thrown away). */
+function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
+      else chunks.length = 0;
+    });
+    req.on('end', () => resolve(size > MAX_BODY_BYTES ? undefined : Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+function decodedPath(pathname: string): string | undefined {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
 }
 
 function parseJson(text: string): unknown {
@@ -79,12 +98,61 @@ function parseJson(text: string): unknown {
 }
 
 function send(res: ServerResponse, status: number, body: string, headers: Record<string, string>) {
-  res.writeHead(status, { ...CORS, ...headers });
+  // The test controls answer their own origin only: a page elsewhere must not drive them.
+  const cors = res.req?.url?.startsWith(SERVICE_PREFIX.control) ? {} : CORS;
+  res.writeHead(status, { ...cors, ...headers });
   res.end(body);
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown, headers = {}) {
   send(res, status, JSON.stringify(value), { 'Content-Type': 'application/json', ...headers });
+}
+
+// Written as a record so that a new kind cannot be left out here.
+const FAULT_KINDS = Object.keys({
+  status: 1,
+  delay: 1,
+  empty: 1,
+  notjson: 1,
+  drop: 1,
+  cut: 1,
+  body: 1,
+} satisfies Record<FaultKind, 1>) as FaultKind[];
+
+/** Why a fault cannot be added, or undefined when it can. */
+function faultProblem(f: unknown): string | undefined {
+  if (f === null || typeof f !== 'object' || Array.isArray(f)) return 'must be an object';
+  const { path, kind, status, delayMs, count } = f as Record<string, unknown>;
+  if (typeof path !== 'string' || path.trim() === '') return 'path is required (a text)';
+  if (!FAULT_KINDS.includes(kind as FaultKind)) {
+    return `kind must be one of ${FAULT_KINDS.join(', ')}`;
+  }
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)
+  ) {
+    return 'status must be a whole number from 100 to 599';
+  }
+  if (
+    delayMs !== undefined &&
+    !(typeof delayMs === 'number' && delayMs >= 0 && Number.isFinite(delayMs))
+  ) {
+    return 'delayMs must be a number of milliseconds';
+  }
+  if (count !== undefined && !(Number.isInteger(count) && (count as number) >= 1)) {
+    return 'count must be a whole number from 1';
+  }
+  return undefined;
+}
+
+/** A request of a tool or test (no Origin header) or of the services' own origin. */
+function sameOrigin(req: IncomingMessage): boolean {
+  // A link followed from another site sends no Origin, but the browser names the site.
+  const site = req.headers['sec-fetch-site'];
+  if (site === 'cross-site' || site === 'same-site') return false;
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  return origin === `http://${req.headers.host ?? ''}`;
 }
 
 export interface LocalServices {
@@ -130,7 +198,9 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
       return;
     }
     const base = resolve(root);
-    let file = join(base, decodeURIComponent(pathname));
+    const decoded = decodedPath(pathname);
+    if (decoded === undefined) return send(res, 400, 'malformed percent-escape in the path', {});
+    let file = join(base, decoded);
     // A prefix test alone would let "/..%2Fdist-other/x" reach a sibling folder.
     if (file !== base && !file.startsWith(base + sep)) return send(res, 403, '', {});
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
@@ -147,8 +217,15 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
       return true;
     }
     if (path === '/fault' && ctx.method === 'POST') {
-      const list = (Array.isArray(ctx.body) ? ctx.body : [ctx.body]) as Fault[];
-      list.forEach(addFault);
+      const list = Array.isArray(ctx.body) ? ctx.body : [ctx.body];
+      // All or nothing: a refused entry adds none of the list.
+      const problems = list.map(faultProblem);
+      const problem = problems.find((p) => p !== undefined);
+      if (problem !== undefined) {
+        sendJson(res, 400, { error: `fault ${problems.indexOf(problem)}: ${problem}` });
+        return true;
+      }
+      (list as Fault[]).forEach(addFault);
       sendJson(res, 200, { ok: true });
       return true;
     }
@@ -158,11 +235,12 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
       return true;
     }
     if (path === '/received') {
-      sendJson(
-        res,
-        200,
-        received(ctx.query.get('service') ?? undefined, Number(ctx.query.get('since') ?? 0)),
-      );
+      const since = Number(ctx.query.get('since') ?? 0);
+      if (!Number.isInteger(since)) {
+        sendJson(res, 400, { error: 'since must be a record number' });
+        return true;
+      }
+      sendJson(res, 200, received(ctx.query.get('service') ?? undefined, since));
       return true;
     }
     return false;
@@ -172,6 +250,11 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
     const url = new URL(req.url ?? '/', 'http://local');
     const pathname = url.pathname;
     if (req.method === 'OPTIONS') return send(res, 204, '', {});
+    const toControl =
+      pathname === SERVICE_PREFIX.control || pathname.startsWith(`${SERVICE_PREFIX.control}/`);
+    if (toControl && !sameOrigin(req)) {
+      return sendJson(res, 403, { error: 'the test controls answer their own origin only' });
+    }
 
     const entry = (Object.entries(SERVICE_PREFIX) as [ServiceName, string][]).find(
       ([, p]) => pathname === p || pathname.startsWith(`${p}/`),
@@ -180,7 +263,13 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
     const [service, prefix] = entry;
     // The school-data host setting ends in "/", and some callers add one more.
     const path = norm(pathname.slice(prefix.length).replace(/^\/+/, ''));
+    if (decodedPath(pathname) === undefined) {
+      return sendJson(res, 400, refusal(service, 'malformed percent-escape in the path'));
+    }
     const raw = await readBody(req);
+    if (raw === undefined) {
+      return sendJson(res, 413, refusal(service, `body above ${MAX_BODY_BYTES} bytes`));
+    }
     const rawText = raw.toString('utf8');
     const ctx: Ctx = {
       req,
@@ -239,7 +328,7 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
         query: Object.fromEntries(url.searchParams),
         headers: req.headers,
         body: ctx.body,
-        rawText: ctx.files.length ? '' : rawText,
+        rawText: ctx.files.length ? '' : rawText.slice(0, RECORDED_RAW_CHARS),
         files: ctx.files.map((f) => ({
           field: f.field,
           filename: f.filename,
@@ -310,6 +399,8 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
       }
       return sendJson(res, 200, out);
     } catch (e) {
+      // A test control that throws was handed fields it cannot use.
+      if (service === 'control') return sendJson(res, 400, { error: String(e) });
       return sendJson(res, 500, { ExceptionMessage: String(e), Message: 'An error has occurred.' });
     }
   };

@@ -3,7 +3,7 @@
 // test can give a freshly linked pupil something new).
 import { school, schoolBase, schoolRefusal } from '../../core/replies';
 import { withToken } from '../../core/routes';
-import type { Ctx, ServiceModule } from '../../core/types';
+import { full, type Ctx, type ServiceModule } from '../../core/types';
 import {
   linkedPupils,
   linkedPupilView,
@@ -12,6 +12,9 @@ import {
   parentAccountView,
 } from '../accounts/state';
 import { chatUnread, setChatUnread, setUnreadCount, unreadCount } from './state';
+
+const isCount = (v: unknown) => typeof v === 'number' && Number.isInteger(v);
+const isId = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v !== '');
 
 function infoByKind(ctx: Ctx) {
   const account = own(ctx, ctx.query.get('id'));
@@ -56,6 +59,9 @@ const service: ServiceModule = {
       path: '/unread',
       handle: ({ body }) => {
         const { pupilId, kind, count } = (body ?? {}) as Record<string, unknown>;
+        if (!isId(pupilId) || !isCount(kind) || !isCount(count)) {
+          return full(400, { error: 'pupilId (number or text), kind and count (whole numbers)' });
+        }
         setUnreadCount(pupilId, Number(kind), Number(count));
         return { ok: true };
       },
@@ -66,6 +72,9 @@ const service: ServiceModule = {
       path: '/chat-unread',
       handle: ({ body }) => {
         const { pupilId, count } = (body ?? {}) as Record<string, unknown>;
+        if (!isId(pupilId) || !isCount(count)) {
+          return full(400, { error: 'pupilId (number or text) and count (a whole number)' });
+        }
         setChatUnread(pupilId, Number(count));
         return { ok: true };
       },
