@@ -77,6 +77,27 @@ describe('sign-in (web build)', () => {
     await routeIs('sc_Dashboard');
     const logins = (await s.received('account')).filter((r) => r.path === '/api/user/login');
     expect(logins.map((r) => r.body)).toEqual([{ UserName: phone, Password: '246810' }]);
+    // What the tab keeps for that re-login: ciphertext only, under a key script cannot read out.
+    const kept = await s.page.evaluate(async () => {
+      const texts = Object.keys(sessionStorage).map((k) => sessionStorage.getItem(k) ?? '');
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open('tavirel-keys');
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      const key = await new Promise<CryptoKey>((resolve) => {
+        const req = db.transaction('keys').objectStore('keys').get('credentials');
+        req.onsuccess = () => resolve(req.result);
+      });
+      const exported = await crypto.subtle.exportKey('raw', key).then(
+        () => 'exported',
+        () => 'refused',
+      );
+      return { texts, algorithm: key.algorithm.name, extractable: key.extractable, exported };
+    });
+    expect(kept.texts.length).toBeGreaterThan(0);
+    expect(kept.texts.join(' ')).not.toMatch(/246810|0977000003/);
+    expect(kept).toMatchObject({ algorithm: 'AES-GCM', extractable: false, exported: 'refused' });
     expect(errors).toEqual([]);
   });
 

@@ -1,35 +1,56 @@
-// A browser has no secure store. The two credentials are kept for the browser tab's session only:
-// sessionStorage belongs to this tab, is never shared with other tabs and is gone when the tab
-// closes, yet it survives a reload, which automatic re-login needs. Never localStorage, which
-// outlives the session. Where sessionStorage is refused (privacy modes), the page's memory serves.
+// A browser has no secure store. The two credentials are kept for the browser tab's session only
+// and never in the clear: encrypted with a non-extractable AES-GCM key of the Web Crypto API
+// that lives in IndexedDB, the ciphertext in sessionStorage. sessionStorage belongs to this tab,
+// is gone when the tab closes, yet survives a reload, which automatic re-login needs. Where the
+// browser refuses any of the three (privacy modes), the page's memory serves.
+import { EncryptedTabStore, indexedDbVault, STORAGE_PREFIX } from './encryptedTabStore';
 import { MemorySecureStore } from './memory';
 import type { SecureStore } from './index';
-
-const PREFIX = 'tavirel.secure.';
 
 function tabStorage(): Storage | undefined {
   try {
     const s = window.sessionStorage;
-    s.setItem(`${PREFIX}probe`, '1');
-    s.removeItem(`${PREFIX}probe`);
+    s.setItem(`${STORAGE_PREFIX}probe`, '1');
+    s.removeItem(`${STORAGE_PREFIX}probe`);
     return s;
   } catch {
     return undefined;
   }
 }
 
-class TabSessionStore implements SecureStore {
-  constructor(private readonly storage: Storage) {}
-  async getItem(key: string): Promise<string | null> {
-    return this.storage.getItem(PREFIX + key);
+function choose(): SecureStore {
+  if (typeof window === 'undefined') return new MemorySecureStore();
+  const storage = tabStorage();
+  const subtle = window.crypto?.subtle;
+  if (!storage || !subtle || typeof window.indexedDB === 'undefined') {
+    return new MemorySecureStore();
   }
-  async setItem(key: string, value: string): Promise<void> {
-    this.storage.setItem(PREFIX + key, value);
-  }
+  const encrypted = new EncryptedTabStore(storage, indexedDbVault(window.indexedDB), subtle);
+  const memory = new MemorySecureStore();
+  // IndexedDB can still refuse when opened (a private window): then memory, never plain text.
+  let working = true;
+  return {
+    async getItem(key) {
+      if (working) {
+        try {
+          return await encrypted.getItem(key);
+        } catch {
+          working = false;
+        }
+      }
+      return memory.getItem(key);
+    },
+    async setItem(key, value) {
+      if (working) {
+        try {
+          return await encrypted.setItem(key, value);
+        } catch {
+          working = false;
+        }
+      }
+      return memory.setItem(key, value);
+    },
+  };
 }
 
-const storage = typeof window === 'undefined' ? undefined : tabStorage();
-
-export const platformSecureStore: SecureStore = storage
-  ? new TabSessionStore(storage)
-  : new MemorySecureStore();
+export const platformSecureStore: SecureStore = choose();
