@@ -8,7 +8,7 @@ import type { GatewayReply, RequestResult } from '../types/replies';
 import type { MomoConfirmInfo, TuitionHistoryReply } from '../types/payment';
 
 /** A month-and-year picker value as "MM/YYYY"; a value that is not a date gives the empty text. */
-export function monthText(value: unknown): string {
+function monthText(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
   const date = dayjs(value as Date | string | number);
   return date.isValid() ? date.format('MM/YYYY') : '';
