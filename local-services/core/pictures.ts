@@ -56,3 +56,40 @@ export function colourFor(name: string): string {
   };
   return `#${f(0)}${f(8)}${f(4)}`;
 }
+
+/**
+ * A `width` x `height` PNG that reads as a posted table: a band of the colour "#rrggbb" across
+ * the top and a grid of `cols` x `rows` cells in light grey on white below it.
+ */
+export function tablePng(color: string, width = 240, height = 320, cols = 5, rows = 8): Buffer {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16) || 0);
+  const band = Math.round(height / 8);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const cellW = width / cols;
+  const cellH = (height - band) / rows;
+  const rowsData: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      let px: number[];
+      if (y < band) px = [r ?? 0, g ?? 0, b ?? 0];
+      else {
+        const gridX = Math.floor(x % cellW) === 0 || x === width - 1;
+        const gridY = Math.floor((y - band) % cellH) === 0 || y === height - 1;
+        px = gridX || gridY ? [190, 190, 190] : [255, 255, 255];
+      }
+      row.set(px, 1 + x * 3);
+    }
+    rowsData.push(row);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rowsData))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}

@@ -107,7 +107,7 @@ const sc_DetailHistoryService = placeholder('sc_DetailHistoryService');
 
 // Attendance
 const sc_ListStudentAttendance = placeholder('sc_ListStudentAttendance');
-const sc_AttendanceHome = placeholder('sc_AttendanceHome');
+import sc_AttendanceHome from '../screens/school/attendance/sc_AttendanceHome';
 
 // Exercise
 const sc_ListStudentExercise = placeholder('sc_ListStudentExercise');
@@ -152,11 +152,11 @@ const sc_ListEventInavation = placeholder('sc_ListEventInavation');
 
 // TimeTable
 const sc_StudensListTimetable = placeholder('sc_StudensListTimetable');
-const sc_TimetableHome = placeholder('sc_TimetableHome');
+import { TimetableHome as sc_TimetableHome } from '../screens/school/boards/BoardHome';
 
 // Menu
 const sc_ListStudentMenu = placeholder('sc_ListStudentMenu');
-const sc_MenuHome = placeholder('sc_MenuHome');
+import { MenuHome as sc_MenuHome } from '../screens/school/boards/BoardHome';
 
 // Modal stack
 import sc_ChangePassword from '../screens/account/ChangePassword';
