@@ -88,7 +88,7 @@ function pictureRoutes(): Route[] {
       service: 'media',
       method: 'GET',
       path: `${host}${path}`,
-      handle: picture(240, 320, path),
+      handle: picture(320, 240, path),
     }));
   });
 }
