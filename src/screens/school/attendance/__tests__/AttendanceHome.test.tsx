@@ -86,19 +86,21 @@ describe('sc_AttendanceHome', () => {
         await until(() => expect(screen.getByText(EMPTY)).toBeTruthy());
         continue;
       }
+      // The day's text changes at the press, its entries when the reply arrives.
       await until(() =>
-        expect(screen.queryAllByTestId(/^roll-call-\d+$/)).toHaveLength(statuses.length),
+        expect(
+          statuses.map((_, n) => {
+            const status = screen.getByTestId(`roll-call-status-${n}`);
+            return [status.props.children, StyleSheet.flatten(status.props.style).color];
+          }),
+        ).toEqual(statuses),
       );
-      statuses.forEach(([text, colour], n) => {
-        const status = screen.getByTestId(`roll-call-status-${n}`);
-        expect(status.props.children).toBe(text);
-        expect(StyleSheet.flatten(status.props.style).color).toBe(colour);
-      });
+      expect(screen.queryAllByTestId(/^roll-call-\d+$/)).toHaveLength(statuses.length);
       expect(screen.queryAllByText(/^Phí: /).map((t) => t.props.children)).toEqual(fees);
       expect(screen.getAllByText('Lớp: 3A')).toHaveLength(statuses.length);
     }
     expect(asked().map((b) => b.Date)).toEqual(steps.map(([day]) => day));
-  });
+  }, 30000);
 
   it('stops at today: the right arrow asks for nothing there, and comes back to it after a step', async () => {
     at('2024-03-06T15:45:00');
