@@ -16,6 +16,7 @@ import {
   Modal_PlayMedia,
 } from '../components';
 import { placeholder } from '../screens/PlaceholderScreen';
+import { pupilList } from '../screens/school/pupilList';
 
 // Root and full-screen extras
 import RootScreen from '../screens/home/RootScreen';
@@ -58,7 +59,7 @@ const sc_TutorialTransfersBankBIDV = placeholder('sc_TutorialTransfersBankBIDV')
 const TuitionPaymentMethodPayoo = placeholder('tuition-payment-method-payoo');
 
 // NotificationBell
-const sc_ListStudentNotifiAll = placeholder('sc_ListStudentNotifiAll');
+const sc_ListStudentNotifiAll = pupilList('sc_ListStudentNotifiAll');
 const sc_NotifiAllHome = placeholder('sc_NotifiAllHome');
 
 // Insurance
@@ -106,11 +107,11 @@ const sc_ListHistoryBillingV2 = placeholder('sc_ListHistoryBillingV2');
 const sc_DetailHistoryService = placeholder('sc_DetailHistoryService');
 
 // Attendance
-const sc_ListStudentAttendance = placeholder('sc_ListStudentAttendance');
+const sc_ListStudentAttendance = pupilList('sc_ListStudentAttendance');
 import sc_AttendanceHome from '../screens/school/attendance/sc_AttendanceHome';
 
 // Exercise
-const sc_ListStudentExercise = placeholder('sc_ListStudentExercise');
+const sc_ListStudentExercise = pupilList('sc_ListStudentExercise');
 const sc_ListExercise = placeholder('sc_ListExercise');
 const sc_DetailsExercise = placeholder('sc_DetailsExercise');
 
@@ -118,44 +119,44 @@ const sc_DetailsExercise = placeholder('sc_DetailsExercise');
 const sc_WorkExercise = placeholder('sc_WorkExercise');
 
 // Chat
-const sc_SelectChildChat = placeholder('sc_SelectChildChat');
+const sc_SelectChildChat = pupilList('sc_SelectChildChat');
 const sc_ListTeacher = placeholder('sc_ListTeacher');
 const sc_Chat = placeholder('sc_Chat');
 
 // Survey
-const sc_ListStudenSurvey = placeholder('sc_ListStudenSurvey');
+const sc_ListStudenSurvey = pupilList('sc_ListStudenSurvey');
 const sc_SurveyHome = placeholder('sc_SurveyHome');
 const sc_SurveyDetail = placeholder('sc_SurveyDetail');
 
 // StudyCorner
-const sc_ListStudentStudyCorner = placeholder('sc_ListStudentStudyCorner');
+const sc_ListStudentStudyCorner = pupilList('sc_ListStudentStudyCorner');
 const sc_StudyCornerHome = placeholder('sc_StudyCornerHome');
 const sc_StudyCornerDetails = placeholder('sc_StudyCornerDetails');
 
 // Bustle
-const sc_ListStudentBustle = placeholder('sc_ListStudentBustle');
+const sc_ListStudentBustle = pupilList('sc_ListStudentBustle');
 const sc_BustleHome = placeholder('sc_BustleHome');
 const sc_DetailBustle = placeholder('sc_DetailBustle');
 
 // ContactBook
-const sc_ListStudentContactBook = placeholder('sc_ListStudentContactBook');
+const sc_ListStudentContactBook = pupilList('sc_ListStudentContactBook');
 const sc_ListContactBook = placeholder('sc_ListContactBook');
 const sc_DetailContactBook = placeholder('sc_DetailContactBook');
 
 // NotificationStudent
-const sc_ListStudentNotifi = placeholder('sc_ListStudentNotifi');
+const sc_ListStudentNotifi = pupilList('sc_ListStudentNotifi');
 const sc_NotifiHome = placeholder('sc_NotifiHome');
 
 // EventInvation
-const sc_ListStudentEventInvation = placeholder('sc_ListStudentEventInvation');
+const sc_ListStudentEventInvation = pupilList('sc_ListStudentEventInvation');
 const sc_ListEventInavation = placeholder('sc_ListEventInavation');
 
 // TimeTable
-const sc_StudensListTimetable = placeholder('sc_StudensListTimetable');
+const sc_StudensListTimetable = pupilList('sc_StudensListTimetable');
 import { TimetableHome as sc_TimetableHome } from '../screens/school/boards/BoardHome';
 
 // Menu
-const sc_ListStudentMenu = placeholder('sc_ListStudentMenu');
+const sc_ListStudentMenu = pupilList('sc_ListStudentMenu');
 import { MenuHome as sc_MenuHome } from '../screens/school/boards/BoardHome';
 
 // Modal stack
