@@ -1,6 +1,7 @@
 // The school features' pupil lists in the web build: from the dashboard a parent opens each
 // feature and sees the linked pupils with the unread counts the local services hold.
-import { chatUnread, linkedPupils, unreadCount } from '../local-services/state';
+import { linkedPupils } from '../local-services/domains/accounts/state';
+import { chatUnread, unreadCount } from '../local-services/domains/communication/state';
 import { startSession, type AppSession } from './support/harness';
 import { appDriver, until, type NavWindow } from './support/app';
 

@@ -1,5 +1,6 @@
 // Rules shared by the pupil lists of every feature, and the VietQR transfer texts.
 import { formatTextUni as foldText } from '../core/format';
+import { field, sameId } from '../core/replies';
 import { colors } from '../theme/colors';
 
 export { createDataQRCodeTransBIDV, createDataQRCodeTransVCB } from './vietQR';
@@ -70,4 +71,15 @@ export function handleTime(seconds: number): TimeSpan | undefined {
   if (seconds < 3600) return { value: Math.round(seconds / 60), name: 'phút' };
   if (seconds < 86400) return { value: Math.round(seconds / 3600), name: 'giờ' };
   return { value: Math.round(seconds / 86400), name: 'ngày' };
+}
+
+/** The linked pupil whose `IDKhachHang` is `id`, or undefined. */
+export function pupilById<T extends { IDKhachHang?: unknown }>(
+  pupils: readonly T[] | unknown,
+  id: unknown,
+): T | undefined {
+  if (!Array.isArray(pupils)) return undefined;
+  return (pupils as T[]).find((p) =>
+    sameId(field(p, 'IDKhachHang'), typeof id === 'string' ? id.trim() : id),
+  );
 }

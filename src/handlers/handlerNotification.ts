@@ -1,6 +1,7 @@
 // Unread counters of one notice kind, and the counting rule every unread badge of the app follows.
 import { field, isSuccess, path } from '../core/replies';
 import { ApiRegistry } from '../api';
+import { notifyParents } from '../api/accountInfo';
 
 /** Notice kinds of the per-kind unread read: 0 all kinds, 1 notices, 2 homework, 7 invitations. */
 export type NoticeKind = 0 | 1 | 2 | 7;
@@ -92,4 +93,51 @@ export function refreshDataNotifiExersice(screen?: StoreScreen | null): Promise<
  */
 export function refreshDataNotifiNotification(screen?: StoreScreen | null): Promise<void> {
   return reloadKind(screen, 1, 'setSumNotifyThongBao', 'setListChildThongBao');
+}
+
+// ---- the pupil lists' counters
+
+/** The kinds a pupil list counts, the request that reads them and the store setter it fills. */
+const COUNTERS = {
+  0: { read: (k: number) => ApiRegistry.user.getInfoV5(k), setter: 'setListChildThongBaoAll' },
+  1: { read: (k: number) => ApiRegistry.user.getInfoV5(k), setter: 'setListChildThongBao' },
+  7: { read: (k: number) => notifyParents(k), setter: 'setListChildThuMoiSuKien' },
+} as const;
+
+export type CountedKind = keyof typeof COUNTERS;
+
+/**
+ * Refreshes the per-pupil unread counts of one kind into its store list (kind 0:
+ * `listChildThongBaoAll`, 1: `listChildThongBao`, 7: `listChildThuMoiSuKien`): the pupils of a
+ * reply with `success` 1 and at least one pupil, else the empty list. No reply at all leaves the
+ * list as it was. The unread totals are not touched.
+ */
+export async function refreshPupilCounts(
+  screen: StoreScreen | null | undefined,
+  kind: CountedKind,
+) {
+  const { read, setter } = COUNTERS[kind];
+  let reply: unknown;
+  try {
+    reply = await read(kind);
+  } catch {
+    reply = undefined;
+  }
+  if (reply === undefined || reply === null) return;
+  const pupils = path<unknown>(reply, 'data', 'HocSinh');
+  const ok = isSuccess(reply) && Array.isArray(pupils) && pupils.length > 0;
+  callSetter(screen, setter, ok ? pupils : []);
+}
+
+/**
+ * Reloads the chat pupils (`ListStudent`) into `listChildChat` when the reply has `success` 1;
+ * any other outcome leaves the list as it was. Never rejects.
+ */
+export async function loadChatPupils(screen: StoreScreen | null | undefined): Promise<void> {
+  try {
+    const reply: unknown = await ApiRegistry.students.ListStudent();
+    if (isSuccess(reply)) callSetter(screen, 'setListChildChat', field(reply, 'data'));
+  } catch {
+    // The list shown stays.
+  }
 }

@@ -13,7 +13,6 @@ import * as handlerNotification from './handlerNotification';
 import * as luckyDraw from './luckyDraw';
 import * as parent from './parent';
 import { provideHandlerRegistry } from './registryRef';
-import * as pupilLists from './pupilLists';
 import * as redeemPoints from './redeemPoints';
 import * as rollCall from './rollCall';
 import * as schoolInsurance from './schoolInsurance';
@@ -40,7 +39,6 @@ export const HandlerRegistry = {
   findStudents,
   appPermission,
   handlerNotification,
-  pupilLists,
   schoolInsurance,
   shareTheLove,
   rollCall,

@@ -126,13 +126,11 @@ export function findNotice(id: unknown, pupilId: unknown): NoticeRecord | undefi
   );
 }
 
-/** Unread notices of a pupil of one kind (with its group); kind 0 counts every kind. */
+/** Unread notices of a pupil of that very kind (the counters do not group); 0 counts every kind. */
 export function unreadNoticeCount(pupilId: unknown, kind: unknown): number {
   const k = Number(kind);
-  const kinds = k === 0 ? undefined : kindsOf(k);
   return all().filter(
-    (n) =>
-      String(n.IDHocSinh) === String(pupilId) && !n.read && (!kinds || kinds.includes(n.IDLoai)),
+    (n) => String(n.IDHocSinh) === String(pupilId) && !n.read && (k === 0 || n.IDLoai === k),
   ).length;
 }
 

@@ -104,7 +104,7 @@ export class PupilListScreen extends Component<Props, State> implements PupilLis
         <Image
           source={picture.gender === 'Nữ' ? Images.icBe1 : Images.icBe2}
           style={[nstyles.imgAvaStu, styles.styPicture]}
-          testID="pupil-row-face"
+          testID="pupil-face"
         />
       );
     }
@@ -114,7 +114,7 @@ export class PupilListScreen extends Component<Props, State> implements PupilLis
         cachePolicy="memory-disk"
         priority="high"
         style={[nstyles.imgAvaStu, styles.styPicture]}
-        testID="pupil-row-picture"
+        testID="pupil-picture"
       />
     );
   }

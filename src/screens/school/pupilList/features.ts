@@ -46,16 +46,16 @@ function opens(stack: string, route: string, params: (p: LinkedPupil) => object)
 function pushedPupil(screen: PupilListHost): LinkedPupil | undefined {
   if (AppUtils.ngetParam(screen, 'isNotifi', false) !== true) return undefined;
   const id: unknown = AppUtils.ngetParam(screen, 'studentID', '');
-  return HandlerRegistry.pupilLists.pupilById<LinkedPupil>(screen.props.listchild, id);
+  return HandlerRegistry.common.pupilById<LinkedPupil>(screen.props.listchild, id);
 }
 
 const counts = (kind: 0 | 1 | 7) => (screen: PupilListHost) =>
-  HandlerRegistry.pupilLists.refreshPupilCounts(screen, kind);
+  HandlerRegistry.handlerNotification.refreshPupilCounts(screen, kind);
 
 const withBranch = (p: LinkedPupil) => ({ IDChiNhanh: p.IDChiNhanh });
 
 function openChat(screen: PupilListHost, row: ChatPupil) {
-  const pupil = HandlerRegistry.pupilLists.pupilById(screen.props.listchild, row.IDHocSinh);
+  const pupil = HandlerRegistry.common.pupilById(screen.props.listchild, row.IDHocSinh);
   AppUtils.setGlobal(AppUtils.nGlobalKeys.childSelected, pupil);
   AppUtils.goscreen(screen, 'Chat', 'sc_ListTeacher', {
     itemChill: row,
@@ -87,7 +87,7 @@ export const PUPIL_LISTS = {
     title: 'Trao đổi',
     field: 'listChildChat',
     view: chatRow,
-    refresh: (screen) => HandlerRegistry.pupilLists.loadChatPupils(screen),
+    refresh: (screen) => HandlerRegistry.handlerNotification.loadChatPupils(screen),
     pullToRefresh: true,
     open: openChat,
   } satisfies PupilListFeature<ChatPupil>,

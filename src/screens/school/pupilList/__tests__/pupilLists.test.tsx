@@ -6,7 +6,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { linkedPupils, unreadCount } from '../../../../../local-services/state';
+import { linkedPupils } from '../../../../../local-services/domains/accounts/state';
+import { unreadCount } from '../../../../../local-services/domains/communication/state';
 import { AppUtils } from '../../../../core/AppUtils';
 import { createAppStore, SETTER_FIELDS, setters, type SetterName } from '../../../../store';
 import { colors } from '../../../../theme';
@@ -292,7 +293,7 @@ describe('the chat pupil list', () => {
       if (c.IsRead > 0) expect(badge).toHaveTextContent(String(c.IsRead));
       else expect(badge).toBeNull();
     });
-    expect(screen.getAllByTestId('pupil-row-face')).toHaveLength(
+    expect(screen.getAllByTestId('pupil-face')).toHaveLength(
       chat.filter((c) => c.Avatar === '').length,
     );
   });
