@@ -1,6 +1,6 @@
 // What the two header bars share: the height rule (asked once from the device's model name),
 // the default back action, the left button, the title and the band.
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -15,6 +15,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppUtils } from '../core/AppUtils';
 import type { ScreenArg } from '../core/navHelpers';
+import { GuardedComponent } from '../core/screenBase';
 import { device } from '../platform/device';
 import { colors, heightHed, Images, nstyles, paddingTopMul } from '../theme';
 
@@ -51,14 +52,12 @@ interface HeaderState {
  * A header whose height waits for the device's model name (0 until it answers); `heightFor`
  * gives the height for a name, or for no name when the query fails.
  */
-export abstract class ModelHeightHeader<P> extends Component<P, HeaderState> {
+export abstract class ModelHeightHeader<P> extends GuardedComponent<P, HeaderState> {
   state: HeaderState = { heightHeader: 0 };
-  _mounted = false;
 
   abstract heightFor(modelName?: string): number;
 
   componentDidMount() {
-    this._mounted = true;
     device
       .getModelName()
       .then((name) => this._setHeight(this.heightFor(name)))
@@ -66,12 +65,8 @@ export abstract class ModelHeightHeader<P> extends Component<P, HeaderState> {
       .catch(() => this._setHeight(this.heightFor()));
   }
 
-  componentWillUnmount() {
-    this._mounted = false;
-  }
-
   _setHeight(heightHeader: number) {
-    if (this._mounted) this.setState({ heightHeader });
+    this.safeSetState({ heightHeader });
   }
 }
 

@@ -1,14 +1,14 @@
 // The change of password, a sheet over the account screen: the old password is checked against
 // the one saved on the device, the new one locally, then the account API changes it and the
 // parent signs in again with it.
-import React, { Component } from 'react';
+import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import Modal from 'react-native-modal';
 import { AppUtils } from '../../core/AppUtils';
 import { navigationRef } from '../../core/navigationRef';
 import { errorMsg, isGatewayOk } from '../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
+import { ScreenBase } from '../../core/screenBase';
 import { HandlerRegistry } from '../../handlers';
 import { colors, fs, Images, nColors } from '../../theme';
 import { ButtonCom, PlainTextInput } from '../../components';
@@ -68,23 +68,8 @@ interface State {
   confirmNewPass: string;
 }
 
-export class ChangePassword extends Component<Props, State> {
+export class ChangePassword extends ScreenBase<Props, State> {
   state: State = { oldPass: '', newPass: '', confirmNewPass: '' };
-  _mounted = false;
-
-  constructor(props: Props) {
-    super(props);
-    setNthisApp(this);
-  }
-
-  componentDidMount() {
-    this._mounted = true;
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
-    clearScreenRef('nthisApp', this);
-  }
 
   _phoneNumber(): string {
     const account = this.props.informationAccount;
@@ -137,7 +122,7 @@ export class ChangePassword extends Component<Props, State> {
   };
 
   _signInAgain = () => {
-    if (this._mounted) AppUtils.goback(this);
+    if (this.mounted) AppUtils.goback(this);
     // The sheet sits in the pop-up stack, beside the root stack rather than inside it, so the
     // replace is addressed to the navigator that holds `Home`.
     const target = rootStackKey();

@@ -1,7 +1,7 @@
 // The parent's account: the picture (camera or photo library, behind the permission checks), the
 // name and e-mail, the linked pupils and their unlinking, the change of password and, while the
 // referral window is open, the entry of the referrer's number.
-import React, { Component } from 'react';
+import React from 'react';
 import {
   Alert,
   Image,
@@ -17,7 +17,7 @@ import { Image as CachedImage } from 'expo-image';
 import Modal from 'react-native-modal';
 import { AppUtils } from '../../core/AppUtils';
 import { errorMsg, isGatewayOk, isSuccess, sameCode, schoolData } from '../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
+import { ScreenBase } from '../../core/screenBase';
 import { ApiRegistry } from '../../api';
 import { infoPhuhuyenh, updateinfo } from '../../api/accountInfo';
 import { HandlerRegistry } from '../../handlers';
@@ -97,9 +97,8 @@ interface State {
   typePermision: string;
 }
 
-export class InfoUser extends Component<Props, State> {
+export class InfoUser extends ScreenBase<Props, State> {
   _loading = React.createRef<LoadingCom>();
-  _mounted = false;
   _pickerTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: Props) {
@@ -114,22 +113,6 @@ export class InfoUser extends Component<Props, State> {
       isShowModalAllowAcceptPer: false,
       typePermision: '',
     };
-    setNthisApp(this);
-  }
-
-  componentDidMount() {
-    this._mounted = true;
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
-    if (this._pickerTimer) clearTimeout(this._pickerTimer);
-    clearScreenRef('nthisApp', this);
-  }
-
-  /** Replies may arrive after the drawer has gone; an unmounted screen starts nothing more. */
-  _set(state: Partial<State>, then?: () => void) {
-    if (this._mounted) this.setState(state as State, then);
   }
 
   _account(): Record<string, any> {
@@ -156,7 +139,7 @@ export class InfoUser extends Component<Props, State> {
         const data = schoolData(reply);
         this.props.setInformationAccount?.(data);
         const account = isRecord(data) ? data : {};
-        this._set({
+        this.safeSetState({
           fullname: text(account.Fullname),
           phonenumber: text(account.PhoneNumber),
           Email: text(account.Email),
@@ -178,12 +161,12 @@ export class InfoUser extends Component<Props, State> {
     const Email = this.state.Email ?? '';
     if (fullname.trim() === '') {
       this._msg('Họ và tên không được để trống!', CLOSE);
-      this._set({ fullname: text(savedAccount.Fullname) });
+      this.safeSetState({ fullname: text(savedAccount.Fullname) });
       return;
     }
     if (Email !== '' && !AppUtils.validateEmail(Email)) {
       this._msg('Email không hợp lệ!', CLOSE);
-      this._set({ Email: text(savedAccount.Email) });
+      this.safeSetState({ Email: text(savedAccount.Email) });
       return;
     }
     this._loading.current?.show();
@@ -250,7 +233,7 @@ export class InfoUser extends Component<Props, State> {
       if (!isGatewayOk(reply)) failed.push({ pupil, reply });
     }
     await this._refreshAccountAndPupils();
-    this._set({ arrItemClick: [] });
+    this.safeSetState({ arrItemClick: [] });
     this._loading.current?.hide();
     if (failed.length === 0) {
       this._msg('Đã xoá danh sách học sinh thành công');
@@ -286,13 +269,13 @@ export class InfoUser extends Component<Props, State> {
       permissionKindOf(kind),
     );
     if (granted) this._startPicker(kind);
-    else this._set({ typePermision: kind, isShowModalAllowAcceptPer: true });
+    else this.safeSetState({ typePermision: kind, isShowModalAllowAcceptPer: true });
   };
 
   _startPicker(kind: string) {
-    this._set({ showModal: false }, () => {
-      if (this._pickerTimer) clearTimeout(this._pickerTimer);
-      this._pickerTimer = setTimeout(() => {
+    this.safeSetState({ showModal: false }, () => {
+      this.cancel(this._pickerTimer);
+      this._pickerTimer = this.later(() => {
         this._pickerTimer = undefined;
         void this._pick(kind);
       }, PICKER_DELAY_MS);
@@ -341,9 +324,9 @@ export class InfoUser extends Component<Props, State> {
 
   // ---- presses ----------------------------------------------------------------------------
 
-  _onPressAvatar = () => this._set({ showModal: true });
+  _onPressAvatar = () => this.safeSetState({ showModal: true });
 
-  _closeSheet = () => this._set({ showModal: false });
+  _closeSheet = () => this.safeSetState({ showModal: false });
 
   _onPressSource = (kind: PhotoKind) => {
     this._closeSheet();
@@ -367,14 +350,14 @@ export class InfoUser extends Component<Props, State> {
 
   _onPressTick = (position: number) => {
     const ticked = this.state.arrItemClick;
-    this._set({
+    this.safeSetState({
       arrItemClick: ticked.includes(position)
         ? ticked.filter((p) => p !== position)
         : [...ticked, position],
     });
   };
 
-  _hideExplainer = () => this._set({ isShowModalAllowAcceptPer: false });
+  _hideExplainer = () => this.safeSetState({ isShowModalAllowAcceptPer: false });
 
   _openSettings = () => {
     permissions.openSettings().catch(() => {});
@@ -525,7 +508,7 @@ export class InfoUser extends Component<Props, State> {
             multiline
             {...ONE_ROW_ON_WEB}
             value={this.state.fullname}
-            onChangeText={(fullname) => this._set({ fullname })}
+            onChangeText={(fullname) => this.safeSetState({ fullname })}
             allowFontScaling={false}
             underlineColorAndroid="transparent"
             testID="info-fullname"
@@ -539,7 +522,7 @@ export class InfoUser extends Component<Props, State> {
             multiline
             {...ONE_ROW_ON_WEB}
             value={this.state.Email}
-            onChangeText={(Email) => this._set({ Email })}
+            onChangeText={(Email) => this.safeSetState({ Email })}
             keyboardType="email-address"
             returnKeyType="done"
             submitBehavior="blurAndSubmit"

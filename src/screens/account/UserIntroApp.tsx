@@ -1,6 +1,6 @@
 // The referrer's phone number: right after registration ("REGISTER", on the way to the home) or
 // from the account screen while the referral window is open ("INFO", back to that screen).
-import React, { Component } from 'react';
+import React from 'react';
 import {
   ImageBackground,
   Keyboard,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { AppUtils } from '../../core/AppUtils';
 import { errorCodeIs, errorMsg, isGatewayOk } from '../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
+import { ScreenBase } from '../../core/screenBase';
 import { HandlerRegistry } from '../../handlers';
 import { colors, fs, Images, nColors } from '../../theme';
 import { ButtonCom, InputCom, LoadingCom } from '../../components';
@@ -57,7 +57,7 @@ interface State {
   type: Step;
 }
 
-export class UserIntroApp extends Component<Props, State> {
+export class UserIntroApp extends ScreenBase<Props, State> {
   _loading = React.createRef<LoadingCom>();
   _skipTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -65,12 +65,6 @@ export class UserIntroApp extends Component<Props, State> {
     super(props);
     const type = AppUtils.ngetParam(this, 'type', 'REGISTER') === 'INFO' ? 'INFO' : 'REGISTER';
     this.state = { codeUserAppIntro: '', type };
-    setNthisApp(this);
-  }
-
-  componentWillUnmount() {
-    if (this._skipTimer) clearTimeout(this._skipTimer);
-    clearScreenRef('nthisApp', this);
   }
 
   _ownPhone(): string {
@@ -139,8 +133,8 @@ export class UserIntroApp extends Component<Props, State> {
   };
 
   _skip = () => {
-    if (this._skipTimer) clearTimeout(this._skipTimer);
-    this._skipTimer = setTimeout(() => {
+    this.cancel(this._skipTimer);
+    this._skipTimer = this.later(() => {
       this._skipTimer = undefined;
       this._goHome();
     }, SKIP_MS);

@@ -4,7 +4,8 @@ import React from 'react';
 import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../../core/AppUtils';
 import { schoolData } from '../../core/replies';
-import { setNthisStore } from '../../core/screenRefs';
+import { ScreenBase } from '../../core/screenBase';
+import type { ScreenRefName } from '../../core/screenRefs';
 import { ApiRegistry } from '../../api';
 import { HandlerRegistry } from '../../handlers';
 import { fs, Images, nstyles } from '../../theme';
@@ -26,12 +27,11 @@ function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-export class RootScreen extends React.Component<RootScreenProps> {
-  constructor(props: RootScreenProps) {
-    super(props);
-    // Foreground pushes reach the store setters through this screen until the dashboard mounts.
-    setNthisStore(this);
-  }
+export class RootScreen extends ScreenBase<RootScreenProps> {
+  static screenRefs: readonly ScreenRefName[] = [];
+  // Foreground pushes reach the store setters through this screen until the dashboard takes
+  // over, even after it has been replaced.
+  static lastingRefs: readonly ScreenRefName[] = ['nthisStore'];
 
   componentDidMount() {
     void this._reLogin();

@@ -1,7 +1,7 @@
 // The home drawer's content: the parent and the linked pupils, pupil linking, the account rows,
 // account deletion and logout. Mounting it routes opened pushes from then on and loads the
 // per-feature pupil lists for the first time after a login.
-import React, { Component } from 'react';
+import React from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -15,7 +15,7 @@ import { Image as CachedImage } from 'expo-image';
 import { appConfig } from '../../app/config';
 import { AppUtils } from '../../core/AppUtils';
 import { isGatewayOk } from '../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../core/screenRefs';
+import { ScreenBase } from '../../core/screenBase';
 import { ApiRegistry } from '../../api';
 import { HandlerRegistry } from '../../handlers';
 import { analytics } from '../../platform/analytics';
@@ -84,22 +84,20 @@ function waitAtMost(task: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
-export class SideMenu extends Component<SideMenuProps> {
+export class SideMenu extends ScreenBase<SideMenuProps> {
   constructor(props: SideMenuProps) {
     super(props);
     AppUtils.setGlobal(AppUtils.nGlobalKeys.childSelected, pupilsOf(props.listchild)[0] ?? null);
-    setNthisApp(this);
   }
 
   componentDidMount() {
     this.reloadPupilLists();
+    // The push handler stays installed until the next side menu replaces it.
     installPushRouter(this);
   }
 
-  // The push handler stays installed until the next side menu replaces it.
   componentWillUnmount() {
     analytics.removeInAppListeners();
-    clearScreenRef('nthisApp', this);
   }
 
   /** Starts the seven reads behind the per-feature pupil lists; the setters get the results. */

@@ -1,10 +1,10 @@
 // The app-satisfaction prompt: satisfied, not satisfied, or later. Every way out clears the
 // store flag that asked for it, then hands the answer to the opener and closes.
-import React, { Component } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { AppUtils } from '../../core/AppUtils';
-import { setNthisApp } from '../../core/screenRefs';
+import { ScreenBase } from '../../core/screenBase';
 import { colors, fs, Images, nheight, nstyles, nwidth } from '../../theme';
 
 export type FeedbackAnswer = 'GOOD' | 'NOTGOOD' | '';
@@ -21,13 +21,12 @@ interface State {
 
 const noop = () => {};
 
-export class AskFeedbackApp extends Component<Props, State> {
+export class AskFeedbackApp extends ScreenBase<Props, State> {
   state: State = { isVisible: true };
   readonly _callback: (answered: boolean, answer: FeedbackAnswer) => void;
 
   constructor(props: Props) {
     super(props);
-    setNthisApp(this);
     const given = AppUtils.ngetParam(this, 'callBackModalAskFeedbackApp', noop);
     this._callback = typeof given === 'function' ? given : noop;
   }

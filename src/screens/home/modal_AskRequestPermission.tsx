@@ -1,10 +1,10 @@
 // The permission explainer shown before the system is asked for the camera or the photo
 // library. Only its button closes it; that button hands control back to the opener's check.
-import React, { Component } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { AppUtils } from '../../core/AppUtils';
-import { setNthisApp } from '../../core/screenRefs';
+import { ScreenBase } from '../../core/screenBase';
 import { colors, fs, Images, nwidth } from '../../theme';
 
 interface Props {
@@ -19,7 +19,7 @@ interface State {
 const noop = () => {};
 const BOX_WIDTH = nwidth * 0.8;
 
-export class AskRequestPermission extends Component<Props, State> {
+export class AskRequestPermission extends ScreenBase<Props, State> {
   state: State = { isVisible: true };
   readonly _message: string;
   readonly _kind: string;
@@ -27,7 +27,6 @@ export class AskRequestPermission extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    setNthisApp(this);
     this._message = String(AppUtils.ngetParam(this, 'message', ''));
     this._kind = String(AppUtils.ngetParam(this, 'typePermisstion', ''));
     const check = AppUtils.ngetParam(this, 'checkPermissionPotoAndLib', noop);

@@ -1,15 +1,9 @@
 // The password of a new account, typed twice. It begins its own sign-up stack, so the back key
 // has nowhere to go and is swallowed while it is shown; the screens pushed above it keep theirs.
 import React from 'react';
-import {
-  BackHandler,
-  ImageBackground,
-  type NativeEventSubscription,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, ImageBackground, Text, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
 import { colors, Images } from '../../../theme';
 import { ButtonCom, InputCom } from '../../../components';
 import {
@@ -32,9 +26,7 @@ interface State {
   phoneNumber: string;
 }
 
-export class CreatePassword extends React.Component<Props, State> {
-  _backListener: NativeEventSubscription | null = null;
-
+export class CreatePassword extends ScreenBase<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -42,17 +34,10 @@ export class CreatePassword extends React.Component<Props, State> {
       confirmPassword: '',
       phoneNumber: String(AppUtils.ngetParam(this, 'phoneNumber', '')),
     };
-    setNthisApp(this);
   }
 
   componentDidMount() {
-    this._backListener = BackHandler.addEventListener('hardwareBackPress', this._onBack);
-  }
-
-  componentWillUnmount() {
-    this._backListener?.remove();
-    this._backListener = null;
-    clearScreenRef('nthisApp', this);
+    this.listen(BackHandler.addEventListener('hardwareBackPress', this._onBack));
   }
 
   _onBack = () => this.props.navigation?.isFocused?.() !== false;

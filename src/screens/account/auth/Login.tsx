@@ -4,7 +4,7 @@ import React from 'react';
 import { ImageBackground, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { errorMsg, gatewayData, isGatewayOk, isSuccess, schoolData } from '../../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
 import { ApiRegistry } from '../../../api';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images } from '../../../theme';
@@ -33,7 +33,7 @@ interface State {
   phoneNumber: string;
 }
 
-export class Login extends React.Component<Props, State> {
+export class Login extends ScreenBase<Props, State> {
   waitting: LoadingCom | null = null;
   _setLoading = (ref: LoadingCom | null) => {
     this.waitting = ref;
@@ -44,11 +44,6 @@ export class Login extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { phoneNumber: String(AppUtils.ngetParam(this, 'phoneNumber', '')) };
-    setNthisApp(this);
-  }
-
-  componentWillUnmount() {
-    clearScreenRef('nthisApp', this);
   }
 
   _msg = (message: string, title = TITLE, button?: string) => {

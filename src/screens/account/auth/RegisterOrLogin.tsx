@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { AppUtils } from '../../../core/AppUtils';
 import { maskValue, MASK } from '../../../core/mask';
 import { errorCodeIs, errorMsg } from '../../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images, nColors } from '../../../theme';
 import { ButtonCom, InputCom, LoadingCom } from '../../../components';
@@ -48,7 +48,7 @@ export function accountCheckReport(reply: unknown): string {
   return `registerOrLogin-request:${MASK}-response:${response} `;
 }
 
-export class RegisterOrLogin extends React.Component<Props, State> {
+export class RegisterOrLogin extends ScreenBase<Props, State> {
   waitting: LoadingCom | null = null;
   _setLoading = (ref: LoadingCom | null) => {
     this.waitting = ref;
@@ -57,11 +57,6 @@ export class RegisterOrLogin extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { phoneNumber: '', isOnOffAccepRule: false };
-    setNthisApp(this);
-  }
-
-  componentWillUnmount() {
-    clearScreenRef('nthisApp', this);
   }
 
   _msg = (message: string, button?: string) => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { errorMsg, gatewayData, isGatewayOk, isSuccess, schoolData } from '../../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
 import { ApiRegistry } from '../../../api';
 import { HandlerRegistry } from '../../../handlers';
 import { Images } from '../../../theme';
@@ -31,7 +31,7 @@ interface State {
   email: string;
 }
 
-export class UploadInfo extends React.Component<Props, State> {
+export class UploadInfo extends ScreenBase<Props, State> {
   waitting: LoadingCom | null = null;
   _setLoading = (ref: LoadingCom | null) => {
     this.waitting = ref;
@@ -46,11 +46,6 @@ export class UploadInfo extends React.Component<Props, State> {
     this.state = { fullName: '', email: '' };
     this._phoneNumber = String(AppUtils.ngetParam(this, 'phoneNumber', ''));
     this._password = String(AppUtils.ngetParam(this, 'password', ''));
-    setNthisApp(this);
-  }
-
-  componentWillUnmount() {
-    clearScreenRef('nthisApp', this);
   }
 
   _msg = (message: string, button?: string) => {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { errorMsg, isGatewayOk } from '../../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images, nstyles } from '../../../theme';
 import { KeyboardAwareScroll } from '../../../platform/keyboardAwareScroll';
@@ -52,7 +52,7 @@ interface State {
 /** A year this many years back or more is refused: its distance has a square root above 18. */
 const MAX_YEARS_BACK = 18 * 18;
 
-export class FindStudents extends React.Component<LinkScreenProps, State> {
+export class FindStudents extends ScreenBase<LinkScreenProps, State> {
   waitting: LoadingCom | null = null;
   readonly _currentYear: number = new Date().getFullYear();
 
@@ -67,11 +67,6 @@ export class FindStudents extends React.Component<LinkScreenProps, State> {
       dataStudent: '',
       isSearch: true,
     };
-    setNthisApp(this);
-  }
-
-  componentWillUnmount() {
-    clearScreenRef('nthisApp', this);
   }
 
   _origin(): string {

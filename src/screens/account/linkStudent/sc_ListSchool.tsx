@@ -4,7 +4,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { gatewayData, isGatewayOk, list } from '../../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images, nstyles } from '../../../theme';
 import { HeaderCom, ListEmpty } from '../../../components';
@@ -22,37 +22,24 @@ interface State {
 
 const noop = () => {};
 
-export class ListSchool extends React.Component<LinkScreenProps, State> {
+export class ListSchool extends ScreenBase<LinkScreenProps, State> {
   state: State = { data: '', textSearch: '', page: 1 };
-  // Every keystroke sends its own request; only the reply to the latest one may fill the list.
-  _latest = 0;
-  _mounted = false;
-
-  constructor(props: LinkScreenProps) {
-    super(props);
-    setNthisApp(this);
-  }
 
   componentDidMount() {
-    this._mounted = true;
     void this._loadData('', false);
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
-    clearScreenRef('nthisApp', this);
   }
 
   /** `emptyOnFailure`: a failed search empties the list; the first load keeps it as it was. */
   _loadData = async (query: string, emptyOnFailure: boolean) => {
-    const ticket = ++this._latest;
+    // Every keystroke sends its own request; only the reply to the latest one may fill the list.
+    const ticket = this.ticket('schools');
     let reply: unknown;
     try {
       reply = await HandlerRegistry.auth.getListSchool(this.state.page, PAGE_SIZE, query);
     } catch {
       reply = undefined;
     }
-    if (!this._mounted || ticket !== this._latest) return;
+    if (!this.current(ticket)) return;
     if (isGatewayOk(reply)) {
       this.setState({ data: list<SchoolEntry>(gatewayData(reply)) });
     } else if (emptyOnFailure) {

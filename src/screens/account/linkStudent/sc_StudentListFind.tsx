@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { errorMsg, isGatewayOk } from '../../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images, nstyles } from '../../../theme';
 import { ButtonCom, HeaderCom, LoadingCom } from '../../../components';
@@ -37,7 +37,7 @@ export function formatBirthday(value: unknown): string {
   return m ? `${m[3]}/${m[2]}/${m[1]}` : text;
 }
 
-export class StudentListFind extends React.Component<LinkScreenProps, State> {
+export class StudentListFind extends ScreenBase<LinkScreenProps, State> {
   waitting: LoadingCom | null = null;
   readonly _school: SchoolEntry | '' = AppUtils.ngetParam(this, 'school', '');
   _refreshTimer: ReturnType<typeof setTimeout> | undefined;
@@ -47,7 +47,6 @@ export class StudentListFind extends React.Component<LinkScreenProps, State> {
     super(props);
     const data = AppUtils.ngetParam(this, 'data', []);
     this.state = { data: Array.isArray(data) ? data : [], studentCode: 0, student: '' };
-    setNthisApp(this);
   }
 
   componentDidMount() {
@@ -56,14 +55,11 @@ export class StudentListFind extends React.Component<LinkScreenProps, State> {
   }
 
   componentWillUnmount() {
-    clearScreenRef('nthisApp', this);
     if (this._refreshTimer && this._refreshStudent) {
       // Left before the refresh was due: the account is still brought up to date, but the
       // return by origin no longer applies to where the parent is now.
-      clearTimeout(this._refreshTimer);
       void refreshAccount(this, this._refreshStudent, false);
     }
-    this._refreshTimer = undefined;
   }
 
   _origin(): string {
@@ -88,7 +84,7 @@ export class StudentListFind extends React.Component<LinkScreenProps, State> {
     trackLinked(student);
     toastSuccess('Bạn đã liên kết học sinh thành công', 2000);
     this._refreshStudent = student;
-    this._refreshTimer = setTimeout(() => {
+    this._refreshTimer = this.later(() => {
       this._refreshTimer = undefined;
       void this._refreshDataStudent(student);
     }, REFRESH_MS);

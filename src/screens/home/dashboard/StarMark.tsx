@@ -1,7 +1,8 @@
 // The unread star: the yellow star tinted red with a circle of the same red that grows from
 // nothing in 2-point steps, fading as it grows, and starts again.
-import React, { Component } from 'react';
+import React from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { GuardedComponent } from '../../../core/screenBase';
 import { colors, Images, nstyles } from '../../../theme';
 import { PULSE_DIAMETER } from './tiles';
 
@@ -14,18 +15,13 @@ interface PulseProps {
   color: string;
 }
 
-export class PulseCircle extends Component<PulseProps> {
+export class PulseCircle extends GuardedComponent<PulseProps> {
   _size = new Animated.Value(0);
-  _timer: ReturnType<typeof setInterval> | undefined;
   _current = 0;
 
   componentDidMount() {
     // Written straight into the animated value: each step redraws the circle only.
-    this._timer = setInterval(this._step, STEP_MS);
-  }
-
-  componentWillUnmount() {
-    if (this._timer) clearInterval(this._timer);
+    this.every(this._step, STEP_MS);
   }
 
   _step = () => {

@@ -1,7 +1,7 @@
 // The logged-in parent's home: the header with the bell, the payment grid, the school grid and
 // list with their unread stars, and the floating support bubble with its two sheets. When it is
 // first mounted it starts the account's background work.
-import React, { Component } from 'react';
+import React from 'react';
 import {
   Animated,
   Easing,
@@ -19,7 +19,8 @@ import {
 import { DrawerActions } from '@react-navigation/native';
 import { Settings } from '../../../app/config';
 import { AppUtils } from '../../../core/AppUtils';
-import { clearScreenRef, setNthisApp, setNthisStore } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
+import type { ScreenRefName } from '../../../core/screenRefs';
 import { ApiRegistry } from '../../../api';
 import { HandlerRegistry } from '../../../handlers';
 import { analytics } from '../../../platform/analytics';
@@ -77,7 +78,10 @@ interface State {
   isFeedbackVisible: boolean;
 }
 
-export class Dashboard extends Component<Props, State> {
+export class Dashboard extends ScreenBase<Props, State> {
+  // The push handlers navigate from the dashboard and write the store through its setters.
+  static screenRefs: readonly ScreenRefName[] = ['nthisApp', 'nthisStore'];
+
   state: State = {
     pan: new Animated.ValueXY({ x: 0, y: 0 }),
     positionHegihtDra: 0,
@@ -90,15 +94,10 @@ export class Dashboard extends Component<Props, State> {
   _wiggleLoop: Animated.CompositeAnimation | undefined;
   _gestureStart = 0;
   _panResponder: PanResponderInstance;
-  _timers: ReturnType<typeof setTimeout>[] = [];
-  _unsubscribe: (() => void)[] = [];
-  _mounted = false;
   _sendingFeedback = false;
 
   constructor(props: Props) {
     super(props);
-    setNthisApp(this);
-    setNthisStore(this);
     turnFontScalingOff();
     this._panResponder = PanResponder.create({
       onMoveShouldSetPanResponder: () => true,
@@ -118,7 +117,6 @@ export class Dashboard extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this._mounted = true;
     const account = this.props.informationAccount;
     // Started one after another without waiting: the requests leave in this order and each
     // reply writes its own store field whenever it comes.
@@ -135,17 +133,12 @@ export class Dashboard extends Component<Props, State> {
     HandlerRegistry.parent.updateStudentNewSeason(account?.RowId).catch(() => {});
     HandlerRegistry.cleverTap.useTrackingEvent().userLogin(account);
     const offFocus = this.props.navigation?.addListener?.('focus', this._onFocus);
-    if (typeof offFocus === 'function') this._unsubscribe.push(offFocus);
-    this._unsubscribe.push(analytics.addUrlListener(this._onIncomingUrl));
+    if (typeof offFocus === 'function') this.listen(offFocus);
+    this.listen(analytics.addUrlListener(this._onIncomingUrl));
   }
 
   componentWillUnmount() {
-    this._mounted = false;
-    this._unsubscribe.forEach((off) => off());
-    this._timers.forEach(clearTimeout);
     this._wiggleLoop?.stop();
-    clearScreenRef('nthisApp', this);
-    clearScreenRef('nthisStore', this);
   }
 
   /** The bubble's endless wiggle: still for 4 s, then a quick shake, then back upright. */
@@ -156,10 +149,6 @@ export class Dashboard extends Component<Props, State> {
       Animated.sequence([step(0, 4000), step(1, 50), step(-1, 50), step(1, 50), step(-1, 50)]),
     );
     this._wiggleLoop.start();
-  }
-
-  _later(fn: () => void, ms: number) {
-    this._timers.push(setTimeout(fn, ms));
   }
 
   _rowId() {
@@ -180,10 +169,10 @@ export class Dashboard extends Component<Props, State> {
       return;
     }
     if (kind === 'NOTGOOD') {
-      this._later(() => this.setState({ isFeedbackVisible: true }), FOLLOW_UP_MS);
+      this.later(() => this.setState({ isFeedbackVisible: true }), FOLLOW_UP_MS);
       return;
     }
-    this._later(() => void this._requestReview(), FOLLOW_UP_MS);
+    this.later(() => void this._requestReview(), FOLLOW_UP_MS);
   };
 
   async _requestReview() {
@@ -282,7 +271,7 @@ export class Dashboard extends Component<Props, State> {
       // the reply is not shown either way
     }
     this._sendingFeedback = false;
-    if (this._mounted) this.setState({ isFeedbackVisible: false });
+    this.safeSetState({ isFeedbackVisible: false });
   };
 
   _onLayoutPayments = () => {
