@@ -1,6 +1,6 @@
 // The full-screen list picker with an optional search (device contacts of the top-up screen).
 // The chosen record goes to `callback` at once; the page then closes after a short fade.
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppUtils } from '../core/AppUtils';
+import { GuardedComponent } from '../core/screenBase';
 import { colors, fs, heightHed, Images, paddingTopMul } from '../theme';
 import type { ModalScreenProps } from './modalShared';
 import { SearchRow } from './SearchRow';
@@ -31,7 +32,7 @@ interface State {
   rows: unknown[];
 }
 
-export class Modal_ComponentSelectBottom extends Component<ModalScreenProps, State> {
+export class Modal_ComponentSelectBottom extends GuardedComponent<ModalScreenProps, State> {
   readonly _callback: (record: unknown) => void = AppUtils.ngetParam(this, 'callback', () => {});
   readonly _all: unknown[] = AppUtils.ngetParam(this, 'AllThaoTac', []);
   readonly _viewItem: (record: any, index: number) => ReactNode = AppUtils.ngetParam(
@@ -43,11 +44,9 @@ export class Modal_ComponentSelectBottom extends Component<ModalScreenProps, Sta
   readonly _search: boolean = AppUtils.ngetParam(this, 'Search', false);
   state: State = { search: '', rows: Array.isArray(this._all) ? this._all : [] };
   _opacity = new Animated.Value(1);
-  _timers: ReturnType<typeof setTimeout>[] = [];
   _closing = false;
 
   componentWillUnmount() {
-    this._timers.forEach(clearTimeout);
     this._opacity.stopAnimation();
   }
 
@@ -60,21 +59,19 @@ export class Modal_ComponentSelectBottom extends Component<ModalScreenProps, Sta
     if (this._closing) return;
     this._closing = true;
     this._callback(record);
-    this._timers.push(
-      setTimeout(() => {
-        Animated.timing(this._opacity, {
-          toValue: 0,
-          duration: FADE_OUT_MS,
-          useNativeDriver,
-        }).start(() => AppUtils.goback(this));
-      }, CLOSE_DELAY_MS),
-    );
+    this.later(() => {
+      Animated.timing(this._opacity, {
+        toValue: 0,
+        duration: FADE_OUT_MS,
+        useNativeDriver,
+      }).start(() => AppUtils.goback(this));
+    }, CLOSE_DELAY_MS);
   };
 
   _onPressBack = () => {
     if (this._closing) return;
     this._closing = true;
-    this._timers.push(setTimeout(() => AppUtils.goback(this), CLOSE_DELAY_MS));
+    this.later(() => AppUtils.goback(this), CLOSE_DELAY_MS);
   };
 
   _renderItem = ({ item, index }: { item: unknown; index: number }) => (

@@ -1,7 +1,7 @@
 // The centred list picker (component `DropDownCom`): a card with a title band and the caller's
 // rows over a dark backdrop that fades in. A row hands its record to `callback` once the
 // backdrop has faded out, then the picker closes.
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import { AppUtils } from '../core/AppUtils';
+import { GuardedComponent } from '../core/screenBase';
 import { colors, fs, Images, nheight } from '../theme';
 import { ListEmpty } from './ListEmpty';
 import type { ModalScreenProps } from './modalShared';
@@ -24,7 +25,7 @@ const FADE_IN_MS = 350;
 const CLOSE_DELAY_MS = 100;
 const FADE_OUT_MS = 150;
 
-export class DropDownCom extends Component<ModalScreenProps> {
+export class DropDownCom extends GuardedComponent<ModalScreenProps> {
   readonly _callback: (record: unknown) => void = AppUtils.ngetParam(this, 'callback', () => {});
   readonly _rows: unknown[] = AppUtils.ngetParam(this, 'AllThaoTac', []);
   readonly _viewItem: ((record: any, index: number) => ReactNode) | '' = AppUtils.ngetParam(
@@ -36,23 +37,19 @@ export class DropDownCom extends Component<ModalScreenProps> {
   readonly _value: string = AppUtils.ngetParam(this, 'Value', '');
   readonly _title: string = AppUtils.ngetParam(this, 'Title', '');
   _backdrop = new Animated.Value(0);
-  _timers: ReturnType<typeof setTimeout>[] = [];
   _closing = false;
 
   componentDidMount() {
-    this._timers.push(
-      setTimeout(() => {
-        Animated.timing(this._backdrop, {
-          toValue: 0.4,
-          duration: FADE_IN_MS,
-          useNativeDriver,
-        }).start();
-      }, FADE_IN_DELAY_MS),
-    );
+    this.later(() => {
+      Animated.timing(this._backdrop, {
+        toValue: 0.4,
+        duration: FADE_IN_MS,
+        useNativeDriver,
+      }).start();
+    }, FADE_IN_DELAY_MS);
   }
 
   componentWillUnmount() {
-    this._timers.forEach(clearTimeout);
     this._backdrop.stopAnimation();
   }
 
@@ -60,16 +57,14 @@ export class DropDownCom extends Component<ModalScreenProps> {
   _close(after: () => void) {
     if (this._closing) return;
     this._closing = true;
-    this._timers.push(
-      setTimeout(() => {
-        this._backdrop.stopAnimation();
-        Animated.timing(this._backdrop, {
-          toValue: 0,
-          duration: FADE_OUT_MS,
-          useNativeDriver,
-        }).start(after);
-      }, CLOSE_DELAY_MS),
-    );
+    this.later(() => {
+      this._backdrop.stopAnimation();
+      Animated.timing(this._backdrop, {
+        toValue: 0,
+        duration: FADE_OUT_MS,
+        useNativeDriver,
+      }).start(after);
+    }, CLOSE_DELAY_MS);
   }
 
   _onPressRow = (record: unknown) => {

@@ -1,17 +1,9 @@
 // The full-screen video player with its own controls: a tap shows the controls or, when shown,
 // plays and pauses; the controls hide after four ticks of 1000 ms without a touch.
-import React, { Component, createRef } from 'react';
-import {
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import React, { createRef } from 'react';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../core/AppUtils';
+import { GuardedComponent } from '../core/screenBase';
 import { VideoSurface, type VideoSurfaceHandle } from '../platform/videoPlayer';
 import { colors, Images, nColors, paddingBotX } from '../theme';
 import type { ModalScreenProps } from './modalShared';
@@ -48,7 +40,7 @@ interface State {
   isBuffering: boolean;
 }
 
-export class Modal_PlayMedia extends Component<ModalScreenProps, State> {
+export class Modal_PlayMedia extends GuardedComponent<ModalScreenProps, State> {
   readonly _source: string = AppUtils.ngetParam(this, 'source', '');
   readonly _onSend: (() => void) | '' = AppUtils.ngetParam(this, 'onSend', '');
   state: State = {
@@ -60,21 +52,16 @@ export class Modal_PlayMedia extends Component<ModalScreenProps, State> {
     isBuffering: false,
   };
   _countdown = TICKS_TO_HIDE;
-  _timer: ReturnType<typeof setInterval> | undefined;
-  _dimensions: NativeEventSubscription | undefined;
   _video = createRef<VideoSurfaceHandle>();
 
   componentDidMount() {
     this._countdown = TICKS_TO_HIDE;
-    this._timer = setInterval(this._onTick, TICK_MS);
-    this._dimensions = Dimensions.addEventListener('change', ({ window }) => {
-      this.setState({ isLandscape: window.width > window.height });
-    });
-  }
-
-  componentWillUnmount() {
-    if (this._timer) clearInterval(this._timer);
-    this._dimensions?.remove();
+    this.every(this._onTick, TICK_MS);
+    this.listen(
+      Dimensions.addEventListener('change', ({ window }) => {
+        this.setState({ isLandscape: window.width > window.height });
+      }),
+    );
   }
 
   _onTick = () => {
