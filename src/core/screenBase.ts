@@ -1,5 +1,5 @@
 // What every class screen needs around its own behaviour: the process-wide screen references,
-// a mount guard, timers and listeners that go away with the screen, and "latest request wins"
+// the marker of a screen that a push may open again, a mount guard, timers and listeners that go away with the screen, and "latest request wins"
 // tickets. Screens extend `ScreenBase`; components that are not screens but wait on replies or
 // timers extend `GuardedComponent`.
 //
@@ -8,6 +8,7 @@
 // and its timers, listeners and references are released after its unmount code.
 import { Component } from 'react';
 import { ScreenRefs, setScreenRef, type ScreenRef, type ScreenRefName } from './screenRefs';
+import { nGlobalKeys, setGlobal } from './storage';
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -44,6 +45,11 @@ export class GuardedComponent<P = object, S = object> extends Component<P, S> {
   static screenRefs: readonly ScreenRefName[] = [];
   /** Holders the component takes when created and leaves pointing at it after it goes. */
   static lastingRefs: readonly ScreenRefName[] = [];
+  /**
+   * The marker a push looks for in the global `screenChatDetailSelected` to find this screen
+   * open: written when it is mounted, the empty text when it goes.
+   */
+  static screenMarker: string | undefined = undefined;
 
   private _phase: Phase = 'created';
   private _timers = new Set<Timer>();
@@ -61,6 +67,9 @@ export class GuardedComponent<P = object, S = object> extends Component<P, S> {
     const willUnmount = this.componentWillUnmount;
     this.componentDidMount = () => {
       this._phase = 'mounted';
+      if (kind.screenMarker !== undefined) {
+        setGlobal(nGlobalKeys.screenChatDetailSelected, kind.screenMarker);
+      }
       didMount?.call(this);
     };
     this.componentWillUnmount = () => {
@@ -69,6 +78,7 @@ export class GuardedComponent<P = object, S = object> extends Component<P, S> {
         willUnmount?.call(this);
       } finally {
         this._releaseAll(kind.screenRefs);
+        if (kind.screenMarker !== undefined) setGlobal(nGlobalKeys.screenChatDetailSelected, '');
       }
     };
   }

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { GuardedComponent, ScreenBase } from '../screenBase';
 import { clearScreenRefs, ScreenRefs, setNthisApp, type ScreenRefName } from '../screenRefs';
+import { getGlobal, nGlobalKeys } from '../storage';
 
 type Props = { name: string; log?: string[] };
 
@@ -74,6 +75,25 @@ describe('screen references', () => {
     view.unmount();
     expect([ScreenRefs.nthisApp, ScreenRefs.nthisDetailNotifi]).toEqual([null, null]);
     expect(held('nthisStore')).toBe('start');
+  });
+
+  it('a screen with a marker shows it in screenChatDetailSelected while it is mounted', () => {
+    const marks: unknown[] = [];
+    class Marked extends ScreenBase<Props> {
+      static screenMarker = 'sc_ListExercise';
+      componentDidMount() {
+        marks.push(getGlobal(nGlobalKeys.screenChatDetailSelected, null));
+      }
+      render() {
+        return null;
+      }
+    }
+    const view = render(<Marked name="m" />);
+    view.unmount();
+    expect([...marks, getGlobal(nGlobalKeys.screenChatDetailSelected, null)]).toEqual([
+      'sc_ListExercise',
+      '',
+    ]);
   });
 
   it('a component that is not a screen takes no holder', () => {

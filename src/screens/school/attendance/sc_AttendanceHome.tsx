@@ -5,12 +5,11 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import dayjs from 'dayjs';
 import { AppUtils } from '../../../core/AppUtils';
 import { gatewayData, isGatewayOk, list, records, sameId, text } from '../../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images, nstyles } from '../../../theme';
 import { HeaderCom } from '../../../components';
 import type { RollCallEntry } from '../../../types/boards';
-import { LatestRequest } from '../shared/latestRequest';
 import { PupilBand } from '../shared/PupilBand';
 import { rollCallStatus } from './rollCallStatus';
 
@@ -41,8 +40,8 @@ interface State {
 
 const dayText = (date: Date) => dayjs(date).format('DD/MM/YYYY');
 
-export class AttendanceHome extends React.Component<Props, State> {
-  _loads = new LatestRequest();
+export class AttendanceHome extends ScreenBase<Props, State> {
+  static screenMarker = ROLL_CALL_MARKER;
 
   constructor(props: Props) {
     super(props);
@@ -53,18 +52,10 @@ export class AttendanceHome extends React.Component<Props, State> {
       refreshing: true,
       schoolCode: '',
     };
-    setNthisApp(this);
   }
 
   componentDidMount() {
-    AppUtils.setGlobal(AppUtils.nGlobalKeys.screenChatDetailSelected, ROLL_CALL_MARKER);
     this._choosePupil();
-  }
-
-  componentWillUnmount() {
-    this._loads.close();
-    AppUtils.setGlobal(AppUtils.nGlobalKeys.screenChatDetailSelected, '');
-    clearScreenRef('nthisApp', this);
   }
 
   _choosePupil() {
@@ -96,7 +87,7 @@ export class AttendanceHome extends React.Component<Props, State> {
   _loadDay = async (date: Date) => {
     const { student, schoolCode } = this.state;
     if (!student) return;
-    const ticket = this._loads.next();
+    const ticket = this.ticket('rollCall');
     try {
       const reply = await HandlerRegistry.rollCall.getListRollCallByStudent(
         String(student.MaKhachHang ?? ''),
@@ -104,7 +95,7 @@ export class AttendanceHome extends React.Component<Props, State> {
         schoolCode,
       );
       // A reply for a day no longer shown is dropped.
-      if (!this._loads.isCurrent(ticket)) return;
+      if (!this.current(ticket)) return;
       const entries = isGatewayOk(reply) ? list<RollCallEntry>(gatewayData(reply)) : [];
       this.setState({ dataRollCall: entries, refreshing: false });
     } catch {

@@ -4,11 +4,10 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { isStatusOk, list, records, sameId, schoolData } from '../../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
 import { colors, fs, Images, nstyles } from '../../../theme';
 import { HeaderCom, ImageLoadCom, ListEmpty } from '../../../components';
 import type { BoardPost } from '../../../types/boards';
-import { LatestRequest } from '../shared/latestRequest';
 import { PupilBand } from '../shared/PupilBand';
 import {
   BOARD_KINDS,
@@ -36,17 +35,15 @@ interface State {
   childSelected: BoardPupil;
 }
 
-export class BoardHome extends React.Component<Props, State> {
-  _loads = new LatestRequest();
+export class BoardHome extends ScreenBase<Props, State> {
+  static screenMarker = BOARD_MARKER;
 
   constructor(props: Props) {
     super(props);
     this.state = { listTKB: [], isLoading: true, childSelected: {} };
-    setNthisApp(this);
   }
 
   componentDidMount() {
-    AppUtils.setGlobal(AppUtils.nGlobalKeys.screenChatDetailSelected, BOARD_MARKER);
     const fromPush = AppUtils.ngetParam(this, 'flagNotify', false);
     const student = AppUtils.ngetParam(this, 'student', '') as BoardPupil | '';
     void this._showBoard(
@@ -54,18 +51,12 @@ export class BoardHome extends React.Component<Props, State> {
     );
   }
 
-  componentWillUnmount() {
-    this._loads.close();
-    AppUtils.setGlobal(AppUtils.nGlobalKeys.screenChatDetailSelected, '');
-    clearScreenRef('nthisApp', this);
-  }
-
   _pupils(): BoardPupil[] {
     return records<BoardPupil>(this.props.listchild);
   }
 
   _showBoard = async (pupilId: unknown) => {
-    const ticket = this._loads.next();
+    const ticket = this.ticket('board');
     const pupils = this._pupils();
     let pupil: BoardPupil | undefined;
     if (!pupilId) {
@@ -89,7 +80,7 @@ export class BoardHome extends React.Component<Props, State> {
       }
     }
     const reply = await this.props.kind.request(pupil.IDKhachHang);
-    if (!this._loads.isCurrent(ticket)) return;
+    if (!this.current(ticket)) return;
     const posts = isStatusOk(reply) ? list<BoardPost>(schoolData(reply)) : [];
     this.setState({ childSelected: pupil, listTKB: posts, isLoading: false });
   };
