@@ -60,7 +60,8 @@ export class GuardedComponent<P = object, S = object> extends Component<P, S> {
   constructor(props: P) {
     super(props);
     const kind = this.constructor as typeof GuardedComponent;
-    for (const name of kind.screenRefs) take(name, this);
+    const refs = this.screenRefsFor(props);
+    for (const name of refs) take(name, this);
     for (const name of kind.lastingRefs) setScreenRef(name, this);
 
     const didMount = this.componentDidMount;
@@ -77,10 +78,15 @@ export class GuardedComponent<P = object, S = object> extends Component<P, S> {
       try {
         willUnmount?.call(this);
       } finally {
-        this._releaseAll(kind.screenRefs);
+        this._releaseAll(refs);
         if (kind.screenMarker !== undefined) setGlobal(nGlobalKeys.screenChatDetailSelected, '');
       }
     };
+  }
+
+  /** The holders this one takes; a screen whose holders depend on its props overrides it. */
+  protected screenRefsFor(_props: P): readonly ScreenRefName[] {
+    return (this.constructor as typeof GuardedComponent).screenRefs;
   }
 
   /** True from the mount to the unmount: replies and timers act only then. */

@@ -1,11 +1,12 @@
 // The shared pupil-list screen: a header, the feature's pupils one row each (picture, name,
 // class, unread badge) and what a tap opens. Each feature is one entry of `features.ts`.
-import React, { Component } from 'react';
+import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Image as CachedImage } from 'expo-image';
 import { appConfig } from '../../../app/config';
 import { AppUtils } from '../../../core/AppUtils';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
+import type { ScreenRefName } from '../../../core/screenRefs';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, Images, nstyles } from '../../../theme';
 import { HeaderCom, ListEmpty } from '../../../components';
@@ -38,29 +39,24 @@ export function badgeShown(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && Number.isFinite(n) && n > 0;
 }
 
-export class PupilListScreen extends Component<Props, State> implements PupilListHost {
-  _mounted = false;
-
+export class PupilListScreen extends ScreenBase<Props, State> implements PupilListHost {
   constructor(props: Props) {
     super(props);
     this.state = { refreshing: props.feature.pullToRefresh === true };
-    if (props.feature.isCurrentScreen) setNthisApp(this);
+  }
+
+  protected screenRefsFor(props: Props): readonly ScreenRefName[] {
+    return props.feature.isCurrentScreen ? ['nthisApp'] : [];
   }
 
   componentDidMount() {
-    this._mounted = true;
     void this._loadData();
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
-    clearScreenRef('nthisApp', this);
   }
 
   _loadData = async () => {
     const { feature } = this.props;
     await this._reload();
-    if (!this._mounted || !feature.entry) return;
+    if (!this.mounted || !feature.entry) return;
     const row = feature.entry(this, asRows(this.props.rows));
     if (row) feature.open(this, row);
   };
@@ -71,7 +67,7 @@ export class PupilListScreen extends Component<Props, State> implements PupilLis
     try {
       await refresh(this);
     } finally {
-      if (this._mounted && this.state.refreshing) this.setState({ refreshing: false });
+      if (this.mounted && this.state.refreshing) this.setState({ refreshing: false });
     }
   };
 
