@@ -7,13 +7,13 @@ import {
   PARENTS,
   holdTimers,
   loginAs,
-  mount,
+  mountScreen,
   recordToasts,
   settle,
   until,
-  useServices,
+  useLocalServices,
   type Store,
-} from './accountHarness';
+} from '../../../testing/screenHarness';
 
 const CHANGE = '/api/user/change-password';
 const SAVED = PARENTS.sixPupils.password; // "123456"
@@ -28,7 +28,7 @@ const MSG = {
 };
 
 describe('ChangePassword', () => {
-  const services = useServices();
+  const services = useLocalServices();
   let store: Store;
   let toasts: ReturnType<typeof recordToasts>;
 
@@ -59,30 +59,30 @@ describe('ChangePassword', () => {
       ['a new password equal to the saved one', SAVED, SAVED, SAVED, MSG.sameAsOld],
     ])('%s', async (_case, oldPass, newPass, confirm, message) => {
       await loginAs(PARENTS.sixPupils, store);
-      mount(ConnectedChangePassword, store);
+      mountScreen(ConnectedChangePassword, store);
       fill(oldPass, newPass, confirm);
       submit();
       await until(() =>
         expect(toasts.toasts.map((t) => [t.text, t.ms])).toEqual([[message, 2000]]),
       );
       await settle();
-      expect(services.sent('account', CHANGE)).toEqual([]);
+      expect(services.sent(CHANGE, 'account')).toEqual([]);
     });
 
     it('refuses every old password when none is saved on the device', async () => {
       await loginAs(PARENTS.sixPupils, store);
       await AppUtils.nsetStore(AppUtils.nkey.password, null);
-      mount(ConnectedChangePassword, store);
+      mountScreen(ConnectedChangePassword, store);
       fill(SAVED, '654321', '654321');
       submit();
       await until(() => expect(toasts.toasts.map((t) => t.text)).toEqual([MSG.wrongOld]));
-      expect(services.sent('account', CHANGE)).toEqual([]);
+      expect(services.sent(CHANGE, 'account')).toEqual([]);
     });
   });
 
   it('stops the new-password fields at 12 characters, not the old one', async () => {
     await loginAs(PARENTS.sixPupils, store);
-    mount(ConnectedChangePassword, store);
+    mountScreen(ConnectedChangePassword, store);
     const props = (id: string) => screen.getByTestId(`change-password-${id}`).props;
     expect(props('newPass').maxLength).toBe(12);
     expect(props('confirmNewPass').maxLength).toBe(12);
@@ -99,13 +99,13 @@ describe('ChangePassword', () => {
   it('changes the password, shows the toast, and 2500 ms later leads to the sign-in stack', async () => {
     const { secure } = await loginAs(PARENTS.sixPupils, store);
     const timers = holdTimers([2500]);
-    const { nav } = mount(ConnectedChangePassword, store);
+    const { nav } = mountScreen(ConnectedChangePassword, store);
     fill(SAVED, '654321', '654321');
     submit();
     await until(() =>
       expect(toasts.toasts.map((t) => [t.text, t.ms])).toEqual([[MSG.changed, 2000]]),
     );
-    expect(services.sent('account', CHANGE)[0]?.body).toEqual({
+    expect(services.sent(CHANGE, 'account')[0]?.body).toEqual({
       UserName: PARENTS.sixPupils.phone,
       OldPassword: SAVED,
       NewPassword: '654321',
@@ -132,7 +132,7 @@ describe('ChangePassword', () => {
     // A saved password the server no longer takes (changed on another device).
     await AppUtils.nsetStore(AppUtils.nkey.password, '999999');
     const timers = holdTimers([2500]);
-    const { nav } = mount(ConnectedChangePassword, store);
+    const { nav } = mountScreen(ConnectedChangePassword, store);
     fill('999999', '654321', '654321');
     submit();
     await until(() => expect(toasts.toasts).toHaveLength(1));
@@ -145,7 +145,7 @@ describe('ChangePassword', () => {
   it('shows an empty toast when the request fails', async () => {
     await loginAs(PARENTS.sixPupils, store);
     services.fault({ path: CHANGE, kind: 'drop', count: 2 });
-    mount(ConnectedChangePassword, store);
+    mountScreen(ConnectedChangePassword, store);
     fill(SAVED, '654321', '654321');
     submit();
     await until(() => expect(toasts.toasts.map((t) => t.text)).toEqual(['']));
@@ -153,7 +153,7 @@ describe('ChangePassword', () => {
 
   it('closes with the icon', async () => {
     await loginAs(PARENTS.sixPupils, store);
-    const { nav } = mount(ConnectedChangePassword, store);
+    const { nav } = mountScreen(ConnectedChangePassword, store);
     expect(screen.getByText('Thay đổi mật khẩu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('change-password-close'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);

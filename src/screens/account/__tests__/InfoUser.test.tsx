@@ -16,13 +16,13 @@ import {
   holdTimers,
   lastBox,
   loginAs,
-  mount,
+  mountScreen,
   opened,
   settle,
   until,
-  useServices,
+  useLocalServices,
   type Store,
-} from './accountHarness';
+} from '../../../testing/screenHarness';
 
 const UNLINK = '/api/student/cancel-link-student';
 const INFO = '/api/phuhuynh/TaiKhoan/info_v3';
@@ -41,7 +41,7 @@ const PICTURE: PickedImage = {
 };
 
 describe('sc_InfoUser', () => {
-  const services = useServices();
+  const services = useLocalServices();
   let store: Store;
   let restore: (() => void)[] = [];
 
@@ -75,7 +75,7 @@ describe('sc_InfoUser', () => {
           store,
         );
         store.dispatch(setters.setListChild(account.HocSinh.slice(0, count)));
-        mount(ConnectedInfoUser, store);
+        mountScreen(ConnectedInfoUser, store);
         expect(screen.queryAllByTestId(/^info-pupil-\d+$/)).toHaveLength(count);
         expect(screen.queryAllByTestId(/^info-pupil-delete-/)).toHaveLength(icons);
         expect(screen.queryAllByTestId(/^info-pupil-check-/)).toHaveLength(several ? count : 0);
@@ -94,7 +94,7 @@ describe('sc_InfoUser', () => {
     it('unlinks one pupil after the confirmation and shows the list the server now holds', async () => {
       const { account } = await loginAs(PARENTS.sixPupils, store);
       store.dispatch(setters.setListChild(account.HocSinh.slice(0, 5)));
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       const pupil = account.HocSinh[1];
       fireEvent.press(screen.getByTestId('info-pupil-delete-1'));
       const confirm = lastBox(nav)!;
@@ -103,7 +103,7 @@ describe('sc_InfoUser', () => {
         `Bạn có chắc chắn xoá học sinh ${pupil.TenKhachHang} khỏi tài khoản`,
       );
       expect(confirm.buttons.map((b) => b.text)).toEqual(['Xác Nhận', 'Quay Lại']);
-      expect(services.sent('account', UNLINK)).toEqual([]);
+      expect(services.sent(UNLINK, 'account')).toEqual([]);
       confirm.press('Xác Nhận');
       await until(() => expect(lastBox(nav)?.message).toBe('Đã xoá liên kết học sinh thành công'));
       // The store held five pupils before: wait for the re-read, not for a length it already had.
@@ -111,7 +111,7 @@ describe('sc_InfoUser', () => {
         expect(pupils().map((p) => p.TenKhachHang)).not.toContain(pupil.TenKhachHang),
       );
       expect(pupils()).toHaveLength(5);
-      expect(services.sent('account', UNLINK)[0]?.body).toEqual({
+      expect(services.sent(UNLINK, 'account')[0]?.body).toEqual({
         AccountId: PARENTS.sixPupils.id,
         StudentId: pupil.IDKhachHang,
       });
@@ -123,7 +123,7 @@ describe('sc_InfoUser', () => {
       // A pupil the account no longer holds, as a list read before another device unlinked it.
       const stale = { ...account.HocSinh[0], IDKhachHang: 101, TenKhachHang: 'Cũ' };
       store.dispatch(setters.setListChild([stale, ...account.HocSinh]));
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       fireEvent.press(screen.getByTestId('info-pupil-delete-0'));
       lastBox(nav)!.press('Xác Nhận');
       await until(() =>
@@ -135,16 +135,16 @@ describe('sc_InfoUser', () => {
 
     it('"Xoá học sinh" with nothing ticked says so and sends nothing', async () => {
       await loginAs(PARENTS.sixPupils, store);
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       fireEvent.press(screen.getByText('Xoá học sinh'));
       expect(lastBox(nav)?.message).toBe('Bạn chưa chọn học sinh nào để xoá!');
       await settle();
-      expect(services.sent('account', UNLINK)).toEqual([]);
+      expect(services.sent(UNLINK, 'account')).toEqual([]);
     });
 
     it('unlinks the ticked pupils one after another, in the order ticked', async () => {
       const { account } = await loginAs(PARENTS.sixPupils, store);
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       for (const position of [4, 1, 2])
         fireEvent.press(screen.getByTestId(`info-pupil-check-${position}`));
       fireEvent.press(screen.getByTestId('info-pupil-check-2')); // unticked again
@@ -157,7 +157,7 @@ describe('sc_InfoUser', () => {
       expect(confirm.buttons.map((b) => b.text)).toEqual(['Xác Nhận', 'Quay lại']);
       confirm.press('Xác Nhận');
       await until(() => expect(lastBox(nav)?.message).toBe('Đã xoá danh sách học sinh thành công'));
-      expect(services.sent('account', UNLINK).map((r) => (r.body as any).StudentId)).toEqual([
+      expect(services.sent(UNLINK, 'account').map((r) => (r.body as any).StudentId)).toEqual([
         account.HocSinh[4].IDKhachHang,
         account.HocSinh[1].IDKhachHang,
       ]);
@@ -170,11 +170,11 @@ describe('sc_InfoUser', () => {
       const { account } = await loginAs(PARENTS.sixPupils, store);
       const stale = { ...account.HocSinh[0], IDKhachHang: 107, TenKhachHang: 'Học sinh cũ' };
       store.dispatch(setters.setListChild([...account.HocSinh, stale]));
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       fireEvent.press(screen.getByTestId('info-pupil-check-0'));
       fireEvent.press(screen.getByTestId('info-pupil-check-6'));
       fireEvent.press(screen.getByText('Xoá học sinh'));
-      const readsBefore = services.sent('school', INFO).length;
+      const readsBefore = services.sent(INFO, 'school').length;
       lastBox(nav)!.press('Xác Nhận');
       await until(() => expect(lastBox(nav)?.message).not.toMatch(/^Bạn có chắc/));
       const message = lastBox(nav)!.message;
@@ -182,14 +182,14 @@ describe('sc_InfoUser', () => {
       expect(message).toContain('Học sinh cũ');
       expect(message).toContain('Học sinh chưa được liên kết với tài khoản của bạn');
       expect(message).not.toContain(account.HocSinh[0].TenKhachHang);
-      expect(services.sent('account', UNLINK)).toHaveLength(2);
-      expect(services.sent('school', INFO).length).toBeGreaterThan(readsBefore);
+      expect(services.sent(UNLINK, 'account')).toHaveLength(2);
+      expect(services.sent(INFO, 'school').length).toBeGreaterThan(readsBefore);
       expect(pupils()).toHaveLength(5);
     });
 
     it('a failed unlink request in a bulk deletion is not reported as success either', async () => {
       await loginAs(PARENTS.sixPupils, store);
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       services.fault({ path: UNLINK, kind: 'drop', count: 2 });
       fireEvent.press(screen.getByTestId('info-pupil-check-0'));
       fireEvent.press(screen.getByTestId('info-pupil-check-1'));
@@ -209,7 +209,7 @@ describe('sc_InfoUser', () => {
 
     it('shows the phone number, name and e-mail of the stored account', async () => {
       const { account } = await loginAs(PARENTS.sixPupils, store);
-      mount(ConnectedInfoUser, store);
+      mountScreen(ConnectedInfoUser, store);
       expect(screen.getByTestId('info-phone').props.children).toBe(account.PhoneNumber);
       expect(value('info-fullname')).toBe(account.Fullname);
       expect(value('info-email')).toBe(account.Email);
@@ -217,7 +217,7 @@ describe('sc_InfoUser', () => {
 
     it('refuses a name of blanks and puts the saved name back, sending nothing', async () => {
       const { account } = await loginAs(PARENTS.sixPupils, store);
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       edit('info-fullname', '   ');
       save();
       expect(lastBox(nav)).toMatchObject({
@@ -227,30 +227,30 @@ describe('sc_InfoUser', () => {
       });
       expect(value('info-fullname')).toBe(account.Fullname);
       await settle();
-      expect(services.sent('school', UPDATE)).toEqual([]);
+      expect(services.sent(UPDATE, 'school')).toEqual([]);
     });
 
     it('refuses an invalid e-mail and puts the saved address back, sending nothing', async () => {
       const { account } = await loginAs(PARENTS.sixPupils, store);
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       edit('info-email', 'lan.nguyen@');
       save();
       expect(lastBox(nav)?.message).toBe('Email không hợp lệ!');
       expect(value('info-email')).toBe(account.Email);
       await settle();
-      expect(services.sent('school', UPDATE)).toEqual([]);
+      expect(services.sent(UPDATE, 'school')).toEqual([]);
     });
 
     it('sends an empty e-mail empty, and the name as typed, then shows what the server holds', async () => {
       await loginAs(PARENTS.sixPupils, store);
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       edit('info-fullname', 'Nguyễn Thị Lan Anh ');
       edit('info-email', '');
       save();
       await until(() =>
         expect(lastBox(nav)?.message).toBe('Cập nhật thông tin tài khoản thành công'),
       );
-      expect(services.sent('school', UPDATE)[0]?.body).toEqual({
+      expect(services.sent(UPDATE, 'school')[0]?.body).toEqual({
         RowId: PARENTS.sixPupils.id,
         Fullname: 'Nguyễn Thị Lan Anh ',
         Email: '',
@@ -267,7 +267,7 @@ describe('sc_InfoUser', () => {
 
     it('says the save failed when the server refuses it, and returns to the saved fields', async () => {
       const { account } = await loginAs(PARENTS.sixPupils, store);
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       services.fault({ path: UPDATE, kind: 'body', body: { success: 0, data: null } });
       edit('info-fullname', 'Tên khác');
       save();
@@ -303,7 +303,7 @@ describe('sc_InfoUser', () => {
       const { account } = await loginAs(PARENTS.noPupils, store);
       usePlatform({ [IMAGES]: 'granted' });
       const timers = holdTimers([600]);
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       expect(screen.queryByTestId('info-avatar-picture')).toBeNull();
       await choose('Chọn ảnh từ thư viện');
       await until(() => expect(timers.held.map((t) => t.ms)).toEqual([600]));
@@ -320,7 +320,7 @@ describe('sc_InfoUser', () => {
         },
       ]);
       await until(() => expect(lastBox(nav)?.message).toBe('Cập nhật ảnh đại diện thành công'));
-      const [upload] = services.sent('account', UPLOAD);
+      const [upload] = services.sent(UPLOAD, 'account');
       expect((upload?.body as { RowID: string }).RowID).toBe(String(account.RowId));
       expect(upload?.files?.[0]?.filename).toMatch(/^Tavirel_\d+\.jpg$/);
       await until(() => expect(screen.getByTestId('info-avatar-picture')).toBeTruthy());
@@ -337,7 +337,7 @@ describe('sc_InfoUser', () => {
       await loginAs(PARENTS.noPupils, store);
       usePlatform({ [CAMERA]: 'denied' }, {}, { [CAMERA]: 'granted' });
       const timers = holdTimers([600]);
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       await choose('Chụp ảnh');
       await until(() => expect(opened(nav)).toHaveLength(1));
       const [ask] = opened(nav);
@@ -371,7 +371,7 @@ describe('sc_InfoUser', () => {
         await loginAs(PARENTS.sixPupils, store);
         usePlatform({ [permission]: 'blocked' });
         const timers = holdTimers([600]);
-        const { nav } = mount(ConnectedInfoUser, store);
+        const { nav } = mountScreen(ConnectedInfoUser, store);
         await choose(source);
         await until(() => expect(sheetShown('info-permission-explainer')).toBe(true));
         expect(screen.getByText(title)).toBeTruthy();
@@ -399,26 +399,26 @@ describe('sc_InfoUser', () => {
       );
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       const timers = holdTimers([600]);
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       await choose('Chụp ảnh');
       await until(() => expect(timers.held).toHaveLength(1));
       await timers.run(600);
       await until(() => expect(alert).toHaveBeenCalledWith('cache is read-only'));
       expect(picker.cleaned).toBe(1);
       expect(lastBox(nav)).toBeUndefined();
-      expect(services.sent('account', UPLOAD)).toEqual([]);
+      expect(services.sent(UPLOAD, 'account')).toEqual([]);
     });
 
     it('a cancelled pick uploads nothing; a refused upload says so', async () => {
       await loginAs(PARENTS.noPupils, store);
       usePlatform({ [IMAGES]: 'granted' }, { library: null });
       const timers = holdTimers([600]);
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       await choose('Chọn ảnh từ thư viện');
       await until(() => expect(timers.held).toHaveLength(1));
       await timers.run(600);
       await settle();
-      expect(services.sent('account', UPLOAD)).toEqual([]);
+      expect(services.sent(UPLOAD, 'account')).toEqual([]);
       expect(lastBox(nav)).toBeUndefined();
 
       restore.push(setImagePicker(createFakeImagePicker({ library: PICTURE })));
@@ -437,7 +437,7 @@ describe('sc_InfoUser', () => {
   describe('the rows', () => {
     it('opens the change of password without parameters', async () => {
       await loginAs(PARENTS.noPupils, store);
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       fireEvent.press(screen.getByTestId('info-change-password'));
       expect(opened(nav)).toEqual([{ route: 'sc_ChangePassword', params: undefined }]);
     });
@@ -463,7 +463,7 @@ describe('sc_InfoUser', () => {
     ])('with %s', async (_case, referral, shown) => {
       await loginAs(PARENTS.noPupils, store);
       store.dispatch(setters.setIsUserIntroApp(referral));
-      const { nav } = mount(ConnectedInfoUser, store);
+      const { nav } = mountScreen(ConnectedInfoUser, store);
       if (shown === 'entry') {
         expect(screen.getByText('Nhập số điện thoại giới thiệu')).toBeTruthy();
         expect(screen.getByText('Bạn chỉ còn 48h nữa để nhập sđt giới thiệu')).toBeTruthy();
@@ -482,7 +482,7 @@ describe('sc_InfoUser', () => {
     it('drops the entry once the re-read window holds a referrer', async () => {
       await loginAs(PARENTS.noPupils, store);
       store.dispatch(setters.setIsUserIntroApp({ IsTimeLeft: 1, TimeLeft: 5, ReferralCode: '' }));
-      mount(ConnectedInfoUser, store);
+      mountScreen(ConnectedInfoUser, store);
       expect(screen.getByTestId('info-referral-entry')).toBeTruthy();
       await until(() => {
         store.dispatch(

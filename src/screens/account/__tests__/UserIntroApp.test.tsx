@@ -7,19 +7,19 @@ import {
   holdTimers,
   lastBox,
   loginAs,
-  mount,
+  mountScreen,
   recordToasts,
   settle,
   until,
-  useServices,
+  useLocalServices,
   type Store,
-} from './accountHarness';
+} from '../../../testing/screenHarness';
 
 const INPUT = '/api/merchant/ext-input-referral-code';
 const WINDOW = '/api/merchant/ext-check-time-referral-code';
 
 describe('UserIntroApp', () => {
-  const services = useServices();
+  const services = useLocalServices();
   let store: Store;
   let toasts: ReturnType<typeof recordToasts>;
 
@@ -41,7 +41,7 @@ describe('UserIntroApp', () => {
   describe('the field', () => {
     it('empties a first digit other than 0 and says why for 2000 ms', async () => {
       await loginAs(PARENTS.noPupils, store);
-      mount(ConnectedUserIntroApp, store);
+      mountScreen(ConnectedUserIntroApp, store);
       type('5');
       expect(field()).toBe('');
       expect(toasts.toasts).toEqual([
@@ -59,7 +59,7 @@ describe('UserIntroApp', () => {
 
     it('closes the keyboard at the tenth digit', async () => {
       await loginAs(PARENTS.noPupils, store);
-      mount(ConnectedUserIntroApp, store);
+      mountScreen(ConnectedUserIntroApp, store);
       const dismiss = jest.spyOn(Keyboard, 'dismiss');
       type('090123456');
       expect(dismiss).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('UserIntroApp', () => {
 
     it('takes at most 10 characters on a numeric keypad', async () => {
       await loginAs(PARENTS.noPupils, store);
-      mount(ConnectedUserIntroApp, store);
+      mountScreen(ConnectedUserIntroApp, store);
       const input = screen.getByTestId('referral-phone');
       expect(input.props.maxLength).toBe(10);
       expect(input.props.keyboardType).toBe('numeric');
@@ -84,31 +84,31 @@ describe('UserIntroApp', () => {
       [PARENTS.noPupils.phone, 'Bạn không thể tự nhập số điện thoại của chính mình.'],
     ])('"%s" is refused with "%s" before any request', async (typed, message) => {
       await loginAs(PARENTS.noPupils, store);
-      mount(ConnectedUserIntroApp, store);
+      mountScreen(ConnectedUserIntroApp, store);
       if (typed !== '') type(typed);
       submit();
       await settle();
       expect(toasts.toasts.at(-1)).toMatchObject({ text: message, ms: 2000 });
-      expect(services.sent('account', INPUT)).toEqual([]);
+      expect(services.sent(INPUT, 'account')).toEqual([]);
     });
   });
 
   describe('after registration (REGISTER)', () => {
     it('is the mode of a route opened without a type: "Bỏ qua" under the button', async () => {
       await loginAs(PARENTS.noPupils, store);
-      mount(ConnectedUserIntroApp, store);
+      mountScreen(ConnectedUserIntroApp, store);
       expect(screen.getByText('Bỏ qua')).toBeTruthy();
       expect(screen.queryByText('Quay lại')).toBeNull();
     });
 
     it('code 0: the home replaces the sign-in stack at once, with no message', async () => {
       await loginAs(PARENTS.noPupils, store);
-      const { nav } = mount(ConnectedUserIntroApp, store, { type: 'REGISTER' });
+      const { nav } = mountScreen(ConnectedUserIntroApp, store, { type: 'REGISTER' });
       type(PARENTS.sixPupils.phone);
       submit();
       await until(() => expect(replaced(nav)).toEqual(['REPLACE Home']));
       expect(lastBox(nav)).toBeUndefined();
-      const [sent] = services.sent('account', INPUT);
+      const [sent] = services.sent(INPUT, 'account');
       expect(sent?.body).toMatchObject({
         CreatorPhone: PARENTS.noPupils.phone,
         ReferrerPhone: PARENTS.sixPupils.phone,
@@ -118,7 +118,7 @@ describe('UserIntroApp', () => {
 
     it('code 2 (window closed): the message, then the home once it is confirmed', async () => {
       await loginAs(PARENTS.onePupil, store);
-      const { nav } = mount(ConnectedUserIntroApp, store);
+      const { nav } = mountScreen(ConnectedUserIntroApp, store);
       type(PARENTS.sixPupils.phone);
       submit();
       await until(() => expect(lastBox(nav)).toBeDefined());
@@ -135,7 +135,7 @@ describe('UserIntroApp', () => {
       ['1 (unknown referrer)', PARENTS.noPupils, '0999999999'],
     ])('code %s: the message, and the screen stays', async (_code, parent, referrer) => {
       await loginAs(parent, store);
-      const { nav } = mount(ConnectedUserIntroApp, store);
+      const { nav } = mountScreen(ConnectedUserIntroApp, store);
       type(referrer);
       submit();
       await until(() => expect(lastBox(nav)).toBeDefined());
@@ -146,7 +146,7 @@ describe('UserIntroApp', () => {
 
     it('a failed request: the message box with no text (it shows its default), and stays', async () => {
       await loginAs(PARENTS.noPupils, store);
-      const { nav } = mount(ConnectedUserIntroApp, store);
+      const { nav } = mountScreen(ConnectedUserIntroApp, store);
       services.fault({ path: INPUT, kind: 'drop', count: 2 });
       type(PARENTS.sixPupils.phone);
       submit();
@@ -159,13 +159,13 @@ describe('UserIntroApp', () => {
     it('"Bỏ qua" reaches the home only after 500 ms, sending nothing', async () => {
       await loginAs(PARENTS.noPupils, store);
       const timers = holdTimers([500]);
-      const { nav } = mount(ConnectedUserIntroApp, store);
+      const { nav } = mountScreen(ConnectedUserIntroApp, store);
       fireEvent.press(screen.getByText('Bỏ qua'));
       expect(timers.held.map((t) => t.ms)).toEqual([500]);
       expect(replaced(nav)).toEqual([]);
       await timers.run(500);
       expect(replaced(nav)).toEqual(['REPLACE Home']);
-      expect(services.sent('account', INPUT)).toEqual([]);
+      expect(services.sent(INPUT, 'account')).toEqual([]);
     });
   });
 
@@ -177,23 +177,23 @@ describe('UserIntroApp', () => {
       'code %s: the message, then the window is read again and the screen goes back',
       async (_code, parent, referrer) => {
         await loginAs(parent, store);
-        const { nav } = mount(ConnectedUserIntroApp, store, { type: 'INFO' });
+        const { nav } = mountScreen(ConnectedUserIntroApp, store, { type: 'INFO' });
         type(referrer);
         submit();
         await until(() => expect(lastBox(nav)).toBeDefined());
-        expect(services.sent('account', WINDOW)).toEqual([]);
+        expect(services.sent(WINDOW, 'account')).toEqual([]);
         expect(nav.goBack).not.toHaveBeenCalled();
         lastBox(nav)!.press('Xác Nhận');
         expect(nav.goBack).toHaveBeenCalledTimes(1);
         await until(() => expect(store.getState().isUserIntroApp).not.toBe(''));
-        expect(services.sent('account', WINDOW)).toHaveLength(1);
-        expect(services.sent('account', INPUT)[0]?.body).toMatchObject({ Step: 'INFO' });
+        expect(services.sent(WINDOW, 'account')).toHaveLength(1);
+        expect(services.sent(INPUT, 'account')[0]?.body).toMatchObject({ Step: 'INFO' });
       },
     );
 
     it('an accepted entry (code 0) leaves a window that holds the referrer', async () => {
       await loginAs(PARENTS.noPupils, store);
-      const { nav } = mount(ConnectedUserIntroApp, store, { type: 'INFO' });
+      const { nav } = mountScreen(ConnectedUserIntroApp, store, { type: 'INFO' });
       type(PARENTS.sixPupils.phone);
       submit();
       await until(() => expect(lastBox(nav)).toBeDefined());
@@ -207,7 +207,7 @@ describe('UserIntroApp', () => {
 
     it('code 1: the message, and the screen stays', async () => {
       await loginAs(PARENTS.noPupils, store);
-      const { nav } = mount(ConnectedUserIntroApp, store, { type: 'INFO' });
+      const { nav } = mountScreen(ConnectedUserIntroApp, store, { type: 'INFO' });
       type('0999999999');
       submit();
       await until(() => expect(lastBox(nav)).toBeDefined());
@@ -217,12 +217,12 @@ describe('UserIntroApp', () => {
 
     it('"Quay lại" goes back at once, sending and reading nothing', async () => {
       await loginAs(PARENTS.noPupils, store);
-      const { nav } = mount(ConnectedUserIntroApp, store, { type: 'INFO' });
+      const { nav } = mountScreen(ConnectedUserIntroApp, store, { type: 'INFO' });
       expect(screen.queryByText('Bỏ qua')).toBeNull();
       fireEvent.press(screen.getByText('Quay lại'));
       expect(nav.goBack).toHaveBeenCalledTimes(1);
       await settle();
-      expect(services.sent('account')).toHaveLength(1); // the login of the test itself
+      expect(services.received('account')).toHaveLength(1); // the login of the test itself
     });
   });
 });
