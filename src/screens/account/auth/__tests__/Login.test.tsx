@@ -5,16 +5,10 @@ import {
   currentRoute,
   rootStackRoutes,
   installFakes,
-  launchApp,
-  PATHS,
-  requestsTo,
-  stored,
-  submitPhone,
-  takeMsgBox,
-  until,
   useLocalServices,
   type Fakes,
-} from './authHarness';
+} from '../../../../testing/screenHarness';
+import { launchApp, PATHS, stored, submitPhone, takeMsgBox, until } from './authHarness';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 
 jest.mock('../../../../navigation/screens', () => require('./mockScreens').authRouteMap());
@@ -70,7 +64,7 @@ describe('Login', () => {
     await toLogin();
     submitPassword(password);
     expect((await takeMsgBox()).message).toBe(message);
-    expect(requestsTo(PATHS.login)).toHaveLength(0);
+    expect(services.sent(PATHS.login)).toHaveLength(0);
   });
 
   it.each<[string, () => void, string]>([
@@ -116,12 +110,12 @@ describe('Login', () => {
     submitPassword(` ${PASSWORD} `);
     await until(() => expect(currentRoute()?.name).toBe('sc_Dashboard'));
 
-    expect(requestsTo(PATHS.login)[0]?.body).toEqual({ UserName: PHONE, Password: PASSWORD });
+    expect(services.sent(PATHS.login)[0]?.body).toEqual({ UserName: PHONE, Password: PASSWORD });
     expect(await stored(nkey.password)).toBe(PASSWORD);
     expect(globals.slice(0, 2)).toEqual([nGlobalKeys.loginToken, nGlobalKeys.idParents]);
     expect(AppUtils.getGlobal(nGlobalKeys.idParents)).toBe(1);
     expect(String(AppUtils.getGlobal(nGlobalKeys.loginToken)).length).toBeGreaterThan(2);
-    expect(requestsTo(PATHS.info)[0]?.query).toMatchObject({ id: '1' });
+    expect(services.sent(PATHS.info)[0]?.query).toMatchObject({ id: '1' });
     const { informationAccount, listchild } = store.getState() as any;
     expect(informationAccount).toMatchObject({ RowId: 1, PhoneNumber: PHONE });
     expect(listchild).toEqual(informationAccount.HocSinh);
@@ -179,7 +173,7 @@ describe('Login', () => {
     // A second tap runs the whole sequence again.
     submitPassword(PASSWORD);
     await until(() => expect(currentRoute()?.name).toBe('sc_Dashboard'));
-    expect(requestsTo(PATHS.login)).toHaveLength(2);
+    expect(services.sent(PATHS.login)).toHaveLength(2);
   });
 
   it.each<[string, () => void, string]>([
@@ -199,7 +193,7 @@ describe('Login', () => {
     fireEvent.press(screen.getByText('QUÊN MẬT KHẨU'));
     expect((await takeMsgBox()).message).toBe(message);
     expect(currentRoute()?.name).toBe('Login');
-    expect(requestsTo(PATHS.forgot)[0]?.body).toEqual({ UserName: PHONE });
+    expect(services.sent(PATHS.forgot)[0]?.body).toEqual({ UserName: PHONE });
   });
 
   it('"THOÁT TÀI KHOẢN" clears both stored values, and the next start opens Auth', async () => {
@@ -213,7 +207,7 @@ describe('Login', () => {
 
     screen.unmount();
     await launch('RegisterOrLogin');
-    expect(requestsTo(PATHS.login)).toHaveLength(0);
+    expect(services.sent(PATHS.login)).toHaveLength(0);
   });
 
   it('with both values stored, the start logs in and goes home (control of the case above)', async () => {

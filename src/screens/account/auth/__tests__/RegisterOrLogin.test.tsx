@@ -6,16 +6,10 @@ import {
   currentRoute,
   focusedStackRoutes,
   installFakes,
-  launchApp,
-  PATHS,
-  requestsTo,
-  stored,
-  submitPhone,
-  takeMsgBox,
-  until,
   useLocalServices,
   type Fakes,
-} from './authHarness';
+} from '../../../../testing/screenHarness';
+import { launchApp, PATHS, stored, submitPhone, takeMsgBox, until } from './authHarness';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 
 jest.mock('../../../../navigation/screens', () => require('./mockScreens').authRouteMap());
@@ -58,7 +52,7 @@ describe('RegisterOrLogin', () => {
       submitPhone(phone);
       expect(await takeMsgBox()).toEqual({ title: 'Thông báo', message, buttons: ['Xác Nhận'] });
       expect(screen.getByTestId('phone-input').props.value).toBe(phone);
-      expect(requestsTo(PATHS.check)).toHaveLength(0);
+      expect(services.sent(PATHS.check)).toHaveLength(0);
     });
 
     it('takes a typed number without the spaces around it', async () => {
@@ -78,7 +72,7 @@ describe('RegisterOrLogin', () => {
       expect(screen.getByTestId('login-phone').props.children).toBe('0901234567');
       await until(async () => expect(fakes.secure.entries.get('phonenumber')).toBeDefined());
       expect(await stored(AppUtils.nkey.phonenumber)).toBe('0901234567');
-      expect(requestsTo(PATHS.check)[0]?.body).toEqual({ UserName: '0901234567' });
+      expect(services.sent(PATHS.check)[0]?.body).toEqual({ UserName: '0901234567' });
     });
 
     it.each<[string, string, string]>([
@@ -170,7 +164,7 @@ describe('RegisterOrLogin', () => {
       expect(screen.queryByTestId('terms-popup')).toBeNull();
       fireEvent.press(screen.getByText('Tiếp Tục'));
       await until(() => expect(screen.getByTestId('terms-popup')).toBeTruthy());
-      expect(requestsTo(PATHS.check)).toHaveLength(2);
+      expect(services.sent(PATHS.check)).toHaveLength(2);
     });
 
     it('the terms row opens the user agreement and the popup is still there on return', async () => {

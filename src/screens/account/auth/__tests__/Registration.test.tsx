@@ -7,16 +7,10 @@ import {
   currentRoute,
   focusedStackRoutes,
   installFakes,
-  launchApp,
-  PATHS,
-  requestsTo,
-  stored,
-  submitPhone,
-  takeMsgBox,
-  until,
   useLocalServices,
   type Fakes,
-} from './authHarness';
+} from '../../../../testing/screenHarness';
+import { launchApp, PATHS, stored, submitPhone, takeMsgBox, until } from './authHarness';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 
 jest.mock('../../../../navigation/screens', () => require('./mockScreens').authRouteMap());
@@ -157,7 +151,7 @@ describe('new-account creation', () => {
       await toUploadInfo();
       submitInfo(name, email);
       expect((await takeMsgBox()).message).toBe(message);
-      expect(requestsTo(PATHS.register)).toHaveLength(0);
+      expect(services.sent(PATHS.register)).toHaveLength(0);
     });
 
     it('registers and goes on in order to sc_UserIntroApp with type "REGISTER"', async () => {
@@ -192,7 +186,7 @@ describe('new-account creation', () => {
         'sc_UploadInfo',
         'sc_UserIntroApp',
       ]);
-      expect(requestsTo(PATHS.register)[0]?.body).toEqual({
+      expect(services.sent(PATHS.register)[0]?.body).toEqual({
         UserName: PHONE,
         Password: '123456',
         FullName: ' Phạm Thu Hà ',
@@ -244,7 +238,7 @@ describe('new-account creation', () => {
       await toUploadInfo();
       submitInfo('Phạm Thu Hà', '');
       await until(() => expect(currentRoute()?.name).toBe('sc_UserIntroApp'));
-      expect(requestsTo(PATHS.register)[0]?.body).toMatchObject({ Email: '' });
+      expect(services.sent(PATHS.register)[0]?.body).toMatchObject({ Email: '' });
     });
 
     it.each<[string, () => void, string]>([
