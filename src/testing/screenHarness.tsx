@@ -1,7 +1,7 @@
 // The one harness of the screen tests: the real request layer, API modules, handlers and store
 // over the local services, fakes only behind the platform adapters.
 //
-//   const services = useLocalServices();        // one server per test file on 127.0.0.1, every
+//   const services = withLocalServices();        // one server per test file on 127.0.0.1, every
 //                                                // host setting pointed at it, reset before each test
 //   const store = createAppStore();
 //   await loginAs(PARENTS.sixPupils, store);     // a fixture account, logged in as the login flow
@@ -84,7 +84,7 @@ export interface Services {
  * Starts the local services for the test file and points every host setting at them. Before each
  * test the services are reset and, unless `freshGlobals` is false, the app's globals emptied.
  */
-export function useLocalServices(opts: { freshGlobals?: boolean } = {}): Services {
+export function withLocalServices(opts: { freshGlobals?: boolean } = {}): Services {
   let services: LocalServices | undefined;
   const envBefore = { ...process.env };
 
@@ -125,19 +125,21 @@ export function useLocalServices(opts: { freshGlobals?: boolean } = {}): Service
 /**
  * Logs in as a fixture parent the way the login flow leaves things: the password saved on the
  * device (in `secure`, installed as the secure store; a fresh one unless given), the globals set,
- * the account read (kept in `infoParent`) and, with a store, in the store with its pupils.
+ * the account read (kept in `infoParent`) and, with a store, in the store with its pupils (unless
+ * `pupils` is false: the list as the login screen leaves it, before the dashboard reads it).
  */
 export async function loginAs(
   parent: { phone: string; password: string },
   store?: AppStore,
-  secure = new MemorySecureStore(),
+  opts: { secure?: MemorySecureStore; pupils?: boolean } = {},
 ): Promise<{ secure: MemorySecureStore; account: any }> {
+  const secure = opts.secure ?? new MemorySecureStore();
   setSecureStore(secure);
   const outcome = await ApiRegistry.auth.checkLoginOutcome(parent.phone, parent.password);
   if (outcome !== 'accepted') throw new Error(`fixture login refused: ${parent.phone}`);
   const info: any = await ApiRegistry.user.getInfo();
   store?.dispatch(setters.setInformationAccount(info.data));
-  store?.dispatch(setters.setListChild(info.data.HocSinh));
+  if (opts.pupils !== false) store?.dispatch(setters.setListChild(info.data.HocSinh));
   return { secure, account: info.data };
 }
 

@@ -11,7 +11,7 @@ import {
   recordToasts,
   settle,
   until,
-  useLocalServices,
+  withLocalServices,
   type Store,
 } from '../../../testing/screenHarness';
 
@@ -28,7 +28,7 @@ const MSG = {
 };
 
 describe('ChangePassword', () => {
-  const services = useLocalServices();
+  const services = withLocalServices();
   let store: Store;
   let toasts: ReturnType<typeof recordToasts>;
 

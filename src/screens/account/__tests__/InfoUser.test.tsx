@@ -20,7 +20,7 @@ import {
   opened,
   settle,
   until,
-  useLocalServices,
+  withLocalServices,
   type Store,
 } from '../../../testing/screenHarness';
 
@@ -41,7 +41,7 @@ const PICTURE: PickedImage = {
 };
 
 describe('sc_InfoUser', () => {
-  const services = useLocalServices();
+  const services = withLocalServices();
   let store: Store;
   let restore: (() => void)[] = [];
 

@@ -11,7 +11,7 @@ import {
   recordToasts,
   settle,
   until,
-  useLocalServices,
+  withLocalServices,
   type Store,
 } from '../../../testing/screenHarness';
 
@@ -19,7 +19,7 @@ const INPUT = '/api/merchant/ext-input-referral-code';
 const WINDOW = '/api/merchant/ext-check-time-referral-code';
 
 describe('UserIntroApp', () => {
-  const services = useLocalServices();
+  const services = withLocalServices();
   let store: Store;
   let toasts: ReturnType<typeof recordToasts>;
 

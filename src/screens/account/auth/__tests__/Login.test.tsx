@@ -5,7 +5,7 @@ import {
   currentRoute,
   rootStackRoutes,
   installFakes,
-  useLocalServices,
+  withLocalServices,
   type Fakes,
 } from '../../../../testing/screenHarness';
 import { launchApp, PATHS, stored, submitPhone, takeMsgBox, until } from './authHarness';
@@ -21,7 +21,7 @@ const BUSY = 'Hệ thống đang bận vui lòng thử lại sau hoặc liên h�
 const { nkey, nGlobalKeys } = AppUtils;
 
 describe('Login', () => {
-  const services = useLocalServices();
+  const services = withLocalServices();
   let fakes: Fakes;
 
   beforeEach(() => {

@@ -6,7 +6,7 @@ import {
   currentRoute,
   focusedStackRoutes,
   installFakes,
-  useLocalServices,
+  withLocalServices,
   type Fakes,
 } from '../../../../testing/screenHarness';
 import { launchApp, PATHS, stored, submitPhone, takeMsgBox, until } from './authHarness';
@@ -22,7 +22,7 @@ const DELETED =
 const NEW_PHONE = '0977000001';
 
 describe('RegisterOrLogin', () => {
-  const services = useLocalServices();
+  const services = withLocalServices();
   let fakes: Fakes;
 
   beforeEach(() => {

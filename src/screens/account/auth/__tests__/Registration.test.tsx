@@ -7,7 +7,7 @@ import {
   currentRoute,
   focusedStackRoutes,
   installFakes,
-  useLocalServices,
+  withLocalServices,
   type Fakes,
 } from '../../../../testing/screenHarness';
 import { launchApp, PATHS, stored, submitPhone, takeMsgBox, until } from './authHarness';
@@ -21,7 +21,7 @@ const PHONE = '0977000002';
 const { nkey, nGlobalKeys } = AppUtils;
 
 describe('new-account creation', () => {
-  const services = useLocalServices();
+  const services = withLocalServices();
   let fakes: Fakes;
   let backHandlers: { handler: () => boolean | null | undefined; remove: jest.Mock }[];
 

@@ -17,7 +17,7 @@ import { FakeStoreReview } from '../../../../platform/storeReview/fake';
 import { Images } from '../../../../theme';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { navigateArgs } from '../../../../navigation/__tests__/routeTable';
-import { ACCOUNT, eventually, settle, until, useLocalServices } from './support';
+import { ACCOUNT, eventually, settle, until, withLocalServices } from './support';
 
 // The shell with this feature's screens and the shared message box; every other route shows
 // the placeholder, so other features' work does not reach these tests.
@@ -97,7 +97,7 @@ function runFollowUp() {
 }
 
 describe('dashboard moves and sheets', () => {
-  useLocalServices();
+  withLocalServices();
 
   beforeEach(() => {
     // The bubble's wiggle and the stars' pulse run for as long as the dashboard lives, on the

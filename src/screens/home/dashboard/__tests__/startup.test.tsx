@@ -12,7 +12,7 @@ import { createFixedDevice, setDevice } from '../../../../platform/device';
 import { heightHed } from '../../../../theme';
 import { DashboardHeader, dashboardHeaderHeight } from '../DashboardHeader';
 import ConnectedDashboard, { Dashboard } from '../sc_Dashboard';
-import { ACCOUNT, until, useLocalServices } from './support';
+import { ACCOUNT, until, withLocalServices } from './support';
 
 const VERSION = '/api/merchant/ext-version-app';
 const DEVICE_TOKEN = '/api/user/devices-token';
@@ -53,7 +53,7 @@ async function mount(account: unknown = ACCOUNT) {
 const arrived = () => received().filter((r) => STARTUP.includes(r.path));
 
 describe('dashboard start-up', () => {
-  useLocalServices();
+  withLocalServices();
 
   beforeEach(() => {
     resetAnalyticsClient();
@@ -136,7 +136,7 @@ describe('dashboard start-up', () => {
 });
 
 describe('dashboard badge, stars and name', () => {
-  useLocalServices();
+  withLocalServices();
 
   it.each<[string, unknown, string | null]>([
     ['the list of a store not loaded yet', [], null],

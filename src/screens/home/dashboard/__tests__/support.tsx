@@ -15,7 +15,7 @@ const HOSTS = {
 } as const;
 
 /** Starts the services for the whole file and points the settings at them. */
-export function useLocalServices(): { current: LocalServices } {
+export function withLocalServices(): { current: LocalServices } {
   const holder = {} as { current: LocalServices };
   beforeAll(async () => {
     holder.current = await startLocalServices({ port: 0 });

@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createAppStore, setters } from '../../../../store';
 import { DashboardHeader } from '../DashboardHeader';
 import ConnectedDashboard, { Dashboard } from '../sc_Dashboard';
-import { ACCOUNT, useLocalServices } from './support';
+import { ACCOUNT, withLocalServices } from './support';
 
 type CounterSetter =
   | 'setSumNotifyAllApp'
@@ -15,7 +15,7 @@ type CounterSetter =
   | 'setSumNotifyThuMoiSuKien';
 
 describe('unread marks', () => {
-  useLocalServices();
+  withLocalServices();
 
   async function mount() {
     const store = createAppStore();
