@@ -48,6 +48,19 @@ export type { AppStore as Store };
 
 // ---- local services ---------------------------------------------------------------------------
 
+/** The fixture parent with six pupils, as the account read gives it (its pupils left out). */
+export const SIX_PUPILS_ACCOUNT = {
+  RowId: 1,
+  Fullname: 'Nguyễn Thị Lan',
+  PhoneNumber: '0901234567',
+  UserName: '0901234567',
+  Email: 'lan.nguyen@example.com',
+  Avatar: '',
+  Strgender: 'Nữ',
+  CoQuyenThuHoTaiQuay: 0,
+  HocSinh: [],
+};
+
 /** The fixture accounts of the local services (development passwords). */
 export const PARENTS = {
   sixPupils: { phone: '0901234567', password: '123456', id: 1 },
@@ -266,10 +279,25 @@ export interface RecordingNavigation {
   navigate: jest.Mock;
   dispatch: jest.Mock;
   goBack: jest.Mock;
+  addListener: jest.Mock;
+  /** Calls the listeners a screen added for this event ("focus", "blur"...). */
+  emit(event: string): void;
 }
 
 export function recordingNavigation(): RecordingNavigation {
-  return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((event: string, cb: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(cb);
+      listeners.set(event, set);
+      return () => set.delete(cb);
+    }),
+    emit: (event) => listeners.get(event)?.forEach((cb) => cb()),
+  };
 }
 
 /** Mounts one screen with its store and a navigation that records each move. */
@@ -277,12 +305,13 @@ export function mountScreen(
   Screen: ComponentType<any>,
   store: AppStore,
   params: object = {},
-  props: object = {},
+  opts: { name?: string; nav?: RecordingNavigation } = {},
 ) {
-  const nav = recordingNavigation();
+  const nav = opts.nav ?? recordingNavigation();
+  const name = opts.name ?? 'test';
   const utils = render(
     <Provider store={store}>
-      <Screen navigation={nav} route={{ key: 'test', name: 'test', params }} {...props} />
+      <Screen navigation={nav} route={{ key: name, name, params }} />
     </Provider>,
   );
   return { nav, store, ...utils };

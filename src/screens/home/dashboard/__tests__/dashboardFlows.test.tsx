@@ -1,7 +1,5 @@
-import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { received } from '../../../../../local-services/core/records';
 import { AppUtils } from '../../../../core/AppUtils';
 import { navigationRef } from '../../../../core/navigationRef';
@@ -17,7 +15,14 @@ import { FakeStoreReview } from '../../../../platform/storeReview/fake';
 import { Images } from '../../../../theme';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { navigateArgs } from '../../../../navigation/__tests__/routeTable';
-import { ACCOUNT, eventually, settle, until, withLocalServices } from './support';
+import {
+  mountApp,
+  realSetTimeout,
+  settle,
+  SIX_PUPILS_ACCOUNT as ACCOUNT,
+  until,
+  withLocalServices,
+} from '../../../../testing/screenHarness';
 
 // The shell with this feature's screens and the shared message box; every other route shows
 // the placeholder, so other features' work does not reach these tests.
@@ -40,7 +45,6 @@ const STATUS = '/api/user/update-status-check-exits-feedback-of-user';
 const DATECHECK = '/api/user/update-datecheck-exits-feedback-on-app';
 const FEEDBACK_CALLS = [FEEDBACK, STATUS, DATECHECK];
 
-const realSetTimeout = global.setTimeout;
 let followUps: (() => void)[] = [];
 let analytics: RecordingAnalytics;
 let review: FakeStoreReview;
@@ -51,15 +55,11 @@ async function showDashboard(flags: { askFeedback?: boolean } = {}) {
   const store = createAppStore();
   store.dispatch(setters.setInformationAccount(ACCOUNT));
   if (flags.askFeedback) store.dispatch(setters.setOnAskFeedbackApp(true));
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await eventually(() => expect(navigationRef.isReady()).toBe(true));
+  mountApp(RootNavigator, store, { toasts: false });
+  await until(() => expect(navigationRef.isReady()).toBe(true));
   const [name, params] = navigateArgs(DASHBOARD);
   act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
-  await eventually(() => screen.getByTestId('sc_Dashboard', { includeHiddenElements: true }));
+  await until(() => screen.getByTestId('sc_Dashboard', { includeHiddenElements: true }));
   await act(async () => {});
   return store;
 }
@@ -153,7 +153,7 @@ describe('dashboard moves and sheets', () => {
     ])('%s opens %s / %s without parameters', async (testID, stack, route) => {
       await showDashboard();
       fireEvent.press(screen.getByTestId(testID));
-      await eventually(() => expect(current()?.name).toBe(route));
+      await until(() => expect(current()?.name).toBe(route));
       expect(focusedPath()).toEqual([...DASHBOARD.slice(0, -1), stack, route]);
       expect(current()?.params).toBeUndefined();
     });
@@ -168,7 +168,7 @@ describe('dashboard moves and sheets', () => {
     ])('%s opens the bill category "%s" (%s) with its logo', async (testID, name, code, logo) => {
       await showDashboard();
       fireEvent.press(screen.getByTestId(testID));
-      await eventually(() => expect(current()?.name).toBe('sc_ChildServiceBilling'));
+      await until(() => expect(current()?.name).toBe('sc_ChildServiceBilling'));
       const params = current()?.params as { data: any; logo: unknown };
       expect(params.data).toMatchObject({ NameTypeService: name, ServiceCode: code });
       expect(params.logo).toBe(logo);
@@ -199,7 +199,7 @@ describe('dashboard moves and sheets', () => {
       fireEvent.press(screen.getByTestId('dashboard-header-left'));
       const drawerOpen = () =>
         stateAt(['RootModal', 'RootStack', 'Home'])?.history?.some((h) => h.type === 'drawer');
-      await eventually(() => expect(drawerOpen()).toBe(true));
+      await until(() => expect(drawerOpen()).toBe(true));
     });
   });
 
@@ -226,39 +226,39 @@ describe('dashboard moves and sheets', () => {
 
     it('opens on focus while the flag is up; a backdrop tap clears it and sends the date update', async () => {
       const store = await showDashboard({ askFeedback: true });
-      await eventually(() => expect(current()?.name).toBe('modal_AskFeedbackApp'));
+      await until(() => expect(current()?.name).toBe('modal_AskFeedbackApp'));
       fireEvent.press(screen.getByTestId('feedback-prompt-backdrop'));
       expect(store.getState().onAskFeedbackApp).toBe(false);
       await until(() => expect(feedbackCalls().map((r) => r.path)).toEqual([DATECHECK]));
       expect(feedbackCalls()[0]?.body).toEqual({ ParentID: 1 });
-      await eventually(() => expect(current()?.name).toBe('sc_Dashboard'));
+      await until(() => expect(current()?.name).toBe('sc_Dashboard'));
       expect(followUps).toHaveLength(0);
     });
 
     it('opens again at the next focus once the flag is raised again', async () => {
       const store = await showDashboard();
       fireEvent.press(screen.getByTestId('tile-survey'));
-      await eventually(() => expect(current()?.name).toBe('sc_ListStudenSurvey'));
+      await until(() => expect(current()?.name).toBe('sc_ListStudenSurvey'));
       act(() => {
         store.dispatch(setters.setOnAskFeedbackApp(true));
       });
       act(() => navigationRef.goBack());
-      await eventually(() => expect(current()?.name).toBe('modal_AskFeedbackApp'));
+      await until(() => expect(current()?.name).toBe('modal_AskFeedbackApp'));
     });
 
     it('"Chưa hài lòng" opens the feedback sheet after the wait and sends no update', async () => {
       await showDashboard({ askFeedback: true });
-      fireEvent.press(await eventually(() => screen.getByTestId('feedback-notgood')));
+      fireEvent.press(await until(() => screen.getByTestId('feedback-notgood')));
       expect(screen.queryByTestId('feedback-sheet')).toBeNull();
       runFollowUp();
-      expect(await eventually(() => screen.getByTestId('feedback-sheet'))).toBeTruthy();
-      await settle();
+      expect(await until(() => screen.getByTestId('feedback-sheet'))).toBeTruthy();
+      await settle(300);
       expect(feedbackCalls()).toEqual([]);
     });
 
     it('"Hài lòng" asks for a review, then sends the status update and shows nothing', async () => {
       await showDashboard({ askFeedback: true });
-      fireEvent.press(await eventually(() => screen.getByTestId('feedback-good')));
+      fireEvent.press(await until(() => screen.getByTestId('feedback-good')));
       expect(review.requests).toBe(0);
       runFollowUp();
       await until(() => expect(feedbackCalls().map((r) => r.path)).toEqual([STATUS]));
@@ -282,9 +282,9 @@ describe('dashboard moves and sheets', () => {
         order.push('box');
         box(...args);
       });
-      fireEvent.press(await eventually(() => screen.getByTestId('feedback-good')));
+      fireEvent.press(await until(() => screen.getByTestId('feedback-good')));
       runFollowUp();
-      expect(await eventually(() => screen.getByTestId('Modal_MsgBox'))).toBeTruthy();
+      expect(await until(() => screen.getByTestId('Modal_MsgBox'))).toBeTruthy();
       expect(order).toEqual(['status update', 'box']);
       expect(screen.getByTestId('msgbox-message')).toHaveTextContent('Không thể mở đánh giá');
       expect(screen.getByText('Thông báo')).toBeTruthy();
@@ -296,9 +296,9 @@ describe('dashboard moves and sheets', () => {
   describe('feedback sheet', () => {
     async function openFeedbackSheet() {
       await showDashboard({ askFeedback: true });
-      fireEvent.press(await eventually(() => screen.getByTestId('feedback-notgood')));
+      fireEvent.press(await until(() => screen.getByTestId('feedback-notgood')));
       runFollowUp();
-      await eventually(() => screen.getByTestId('feedback-sheet'));
+      await until(() => screen.getByTestId('feedback-sheet'));
     }
 
     it.each(['', '   ', '\n \t'])(
@@ -308,9 +308,9 @@ describe('dashboard moves and sheets', () => {
         fireEvent.changeText(screen.getByTestId('feedback-input'), text);
         fireEvent.press(screen.getByText('Xác Nhận'));
         expect(
-          await eventually(() => screen.getByText('Vui lòng nhập nội dung phản hồi.')),
+          await until(() => screen.getByText('Vui lòng nhập nội dung phản hồi.')),
         ).toBeTruthy();
-        await settle();
+        await settle(300);
         expect(feedbackCalls()).toEqual([]);
         expect(screen.getByTestId('feedback-sheet')).toBeTruthy();
       },
@@ -322,7 +322,7 @@ describe('dashboard moves and sheets', () => {
       fireEvent.press(screen.getByText('Xác Nhận'));
       await until(() => expect(feedbackCalls().map((r) => r.path)).toEqual([FEEDBACK]));
       expect(feedbackCalls()[0]?.body).toEqual({ ParentID: 1, Content: '  Ứng dụng rất tiện  ' });
-      await eventually(() => expect(screen.queryByTestId('feedback-sheet')).toBeNull());
+      await until(() => expect(screen.queryByTestId('feedback-sheet')).toBeNull());
     });
   });
 
@@ -384,7 +384,7 @@ describe('dashboard moves and sheets', () => {
       await showDashboard();
       expect(screen.queryByTestId('support-sheet')).toBeNull();
       fireEvent.press(screen.getByTestId(testID));
-      expect(await eventually(() => screen.getByTestId('support-sheet'))).toBeTruthy();
+      expect(await until(() => screen.getByTestId('support-sheet'))).toBeTruthy();
       expect(screen.getByText('Hỗ trợ 8h00 đến 17h00')).toBeTruthy();
       expect(screen.getByText('Cước phí 1000đ/phút')).toBeTruthy();
       expect(screen.getByText('Hỗ trợ trực tuyến')).toBeTruthy();
@@ -401,7 +401,7 @@ describe('dashboard moves and sheets', () => {
         await showDashboard();
         drag(-40, -120, ms);
         await act(async () => {});
-        if (opens) expect(await eventually(() => screen.getByTestId('support-sheet'))).toBeTruthy();
+        if (opens) expect(await until(() => screen.getByTestId('support-sheet'))).toBeTruthy();
         else expect(screen.queryByTestId('support-sheet')).toBeNull();
         expect(offset()).toEqual({ x: -40, y: -120 });
         // The next drag starts where this one ended.
@@ -424,9 +424,9 @@ describe('dashboard moves and sheets', () => {
     it('dials the hotline', async () => {
       await showDashboard();
       fireEvent.press(screen.getByTestId('support-bubble-press'));
-      fireEvent.press(await eventually(() => screen.getByTestId('support-hotline')));
+      fireEvent.press(await until(() => screen.getByTestId('support-hotline')));
       // iOS under jest: the dialler that asks before calling.
-      await eventually(() => expect(Linking.openURL).toHaveBeenCalledWith('telprompt:1900636019'));
+      await until(() => expect(Linking.openURL).toHaveBeenCalledWith('telprompt:1900636019'));
     });
 
     it.each<[string, string, string]>([
@@ -446,19 +446,19 @@ describe('dashboard moves and sheets', () => {
         (Linking.openURL as jest.Mock).mockRejectedValue(new Error('no app'));
         await showDashboard();
         fireEvent.press(screen.getByTestId('support-bubble-press'));
-        fireEvent.press(await eventually(() => screen.getByTestId(testID)));
-        expect(await eventually(() => screen.getByTestId('Modal_MsgBox'))).toBeTruthy();
+        fireEvent.press(await until(() => screen.getByTestId(testID)));
+        expect(await until(() => screen.getByTestId('Modal_MsgBox'))).toBeTruthy();
         expect((Linking.openURL as jest.Mock).mock.calls[0]?.[0]).toMatch(new RegExp(`${path}$`));
         expect(screen.getByTestId('msgbox-message')).toHaveTextContent(text);
         expect(screen.getByText('Đóng')).toBeTruthy();
-        await eventually(() => expect(screen.queryByTestId('support-sheet')).toBeNull());
+        await until(() => expect(screen.queryByTestId('support-sheet')).toBeNull());
       },
     );
 
     it('an opened Zalo link leaves the sheet as it was and shows nothing', async () => {
       await showDashboard();
       fireEvent.press(screen.getByTestId('support-bubble-press'));
-      fireEvent.press(await eventually(() => screen.getByTestId('support-zalo')));
+      fireEvent.press(await until(() => screen.getByTestId('support-zalo')));
       await settle(100);
       expect(screen.queryByTestId('Modal_MsgBox')).toBeNull();
       expect(screen.getByTestId('support-sheet')).toBeTruthy();

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { addFault } from '../../../../../local-services/core/faults';
 import { received } from '../../../../../local-services/core/records';
@@ -12,7 +11,12 @@ import { createFixedDevice, setDevice } from '../../../../platform/device';
 import { heightHed } from '../../../../theme';
 import { DashboardHeader, dashboardHeaderHeight } from '../DashboardHeader';
 import ConnectedDashboard, { Dashboard } from '../sc_Dashboard';
-import { ACCOUNT, until, withLocalServices } from './support';
+import {
+  mountScreen,
+  SIX_PUPILS_ACCOUNT as ACCOUNT,
+  until,
+  withLocalServices,
+} from '../../../../testing/screenHarness';
 
 const VERSION = '/api/merchant/ext-version-app';
 const DEVICE_TOKEN = '/api/user/devices-token';
@@ -22,30 +26,13 @@ const NEW_SEASON = '/api/student/update-student-new-season';
 const PROFILE = '/profile';
 const STARTUP = [VERSION, DEVICE_TOKEN, POINTS, REFERRAL, NEW_SEASON, PROFILE];
 
-function fakeNavigation() {
-  const listeners = new Map<string, () => void>();
-  return {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((event: string, cb: () => void) => {
-      listeners.set(event, cb);
-      return () => listeners.delete(event);
-    }),
-    emit: (event: string) => listeners.get(event)?.(),
-  };
-}
-
 /** Draws the dashboard and lets the header's model-name answer arrive. */
 async function mount(account: unknown = ACCOUNT) {
   const store = createAppStore();
   if (account !== null) store.dispatch(setters.setInformationAccount(account));
-  const navigation = fakeNavigation();
-  const view = render(
-    <Provider store={store}>
-      <ConnectedDashboard navigation={navigation} route={{ key: 'd', name: 'sc_Dashboard' }} />
-    </Provider>,
-  );
+  const { nav: navigation, ...view } = mountScreen(ConnectedDashboard, store, undefined, {
+    name: 'sc_Dashboard',
+  });
   await act(async () => {});
   return { store, navigation, view };
 }

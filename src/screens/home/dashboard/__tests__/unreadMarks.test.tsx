@@ -1,18 +1,17 @@
 // A changed unread counter draws its own badge or star again and leaves the rest of the
 // dashboard as it was.
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createAppStore, setters } from '../../../../store';
 import { DashboardHeader } from '../DashboardHeader';
 import ConnectedDashboard, { Dashboard } from '../sc_Dashboard';
-import { ACCOUNT, withLocalServices } from './support';
+import {
+  mountScreen,
+  SIX_PUPILS_ACCOUNT as ACCOUNT,
+  withLocalServices,
+} from '../../../../testing/screenHarness';
 
 type CounterSetter =
-  | 'setSumNotifyAllApp'
-  | 'setSumNotifyBaoBai'
-  | 'setSumNotifyThongBao'
-  | 'setSumNotifyThuMoiSuKien';
+  'setSumNotifyAllApp' | 'setSumNotifyBaoBai' | 'setSumNotifyThongBao' | 'setSumNotifyThuMoiSuKien';
 
 describe('unread marks', () => {
   withLocalServices();
@@ -20,12 +19,7 @@ describe('unread marks', () => {
   async function mount() {
     const store = createAppStore();
     store.dispatch(setters.setInformationAccount(ACCOUNT));
-    const navigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn() };
-    render(
-      <Provider store={store}>
-        <ConnectedDashboard navigation={navigation} route={{ key: 'd', name: 'sc_Dashboard' }} />
-      </Provider>,
-    );
+    mountScreen(ConnectedDashboard, store, undefined, { name: 'sc_Dashboard' });
     await act(async () => {});
     return store;
   }
