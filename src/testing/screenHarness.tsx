@@ -245,19 +245,21 @@ export function holdTimers(delays: number[]) {
 
 /**
  * Retries `check` (which may be async) until it passes and gives back what it returned; between
- * tries real time passes inside act(), so replies arrive and React applies updates. With
- * `advance`, fake time moves that far at each try as well (animations, the screens' waits).
+ * tries real time passes inside act(), so replies arrive and React applies updates. It gives up
+ * once `ms` of real time have passed and at least `tries` tries were made (a loaded machine
+ * slows the tries, not the verdict). With `advance`, fake time moves that far at each try as
+ * well (animations, the screens' waits).
  */
 export async function until<T>(
   check: () => T | Promise<T>,
-  opts: { ms?: number; advance?: number } = {},
+  opts: { ms?: number; tries?: number; advance?: number } = {},
 ): Promise<T> {
   const end = realNow() + (opts.ms ?? 5000);
-  for (;;) {
+  for (let i = 0; ; i += 1) {
     try {
       return await check();
     } catch (e) {
-      if (realNow() > end) throw e;
+      if (realNow() > end && i >= (opts.tries ?? 300)) throw e;
     }
     await act(async () => {
       await sleep(5);
@@ -300,18 +302,21 @@ export function recordingNavigation(): RecordingNavigation {
   };
 }
 
-/** Mounts one screen with its store and a navigation that records each move. */
+/**
+ * Mounts one screen with its store and a navigation that records each move; `params` null gives
+ * a route without parameters.
+ */
 export function mountScreen(
   Screen: ComponentType<any>,
   store: AppStore,
-  params: object = {},
+  params: object | null = {},
   opts: { name?: string; nav?: RecordingNavigation } = {},
 ) {
   const nav = opts.nav ?? recordingNavigation();
   const name = opts.name ?? 'test';
   const utils = render(
     <Provider store={store}>
-      <Screen navigation={nav} route={{ key: name, name, params }} />
+      <Screen navigation={nav} route={{ key: name, name, params: params ?? undefined }} />
     </Provider>,
   );
   return { nav, store, ...utils };

@@ -1,36 +1,28 @@
-import React from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScreenRefs } from '../../../core/screenRefs';
 import { createAppStore, setters } from '../../../store';
 import { nwidth } from '../../../theme';
 import AskFeedbackApp from '../modal_AskFeedbackApp';
 import { AskRequestPermission } from '../modal_AskRequestPermission';
+import { mountScreen } from '../../../testing/screenHarness';
 
-function route(params: object | undefined) {
+/** Mounts a modal screen whose closing (`goBack`) is logged. */
+function show(Screen: ComponentType<any>, params: object | undefined, store = createAppStore()) {
   const log: string[] = [];
-  const navigation = {
-    goBack: jest.fn((): void => {
-      log.push('goback');
-    }),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-  };
-  return { log, props: { navigation, route: { key: 'm', name: 'm', params } } };
+  const { nav } = mountScreen(Screen, store, params ?? null, { name: 'm' });
+  nav.goBack.mockImplementation((): void => {
+    log.push('goback');
+  });
+  return { log, props: { navigation: nav } };
 }
 
 describe('satisfaction prompt', () => {
   function showPrompt(params?: object) {
     const store = createAppStore();
     store.dispatch(setters.setOnAskFeedbackApp(true));
-    const r = route(params);
-    render(
-      <Provider store={store}>
-        <AskFeedbackApp {...r.props} />
-      </Provider>,
-    );
-    return { store, ...r };
+    return { store, ...show(AskFeedbackApp, params, store) };
   }
 
   it('shows its picture, texts and the three answers', () => {
@@ -86,9 +78,7 @@ describe('satisfaction prompt', () => {
 
 describe('permission explainer', () => {
   function showExplainer(params?: object) {
-    const r = route(params);
-    render(<AskRequestPermission {...r.props} />);
-    return r;
+    return show(AskRequestPermission, params);
   }
 
   it('shows the message, the picture at the box width and the button', () => {

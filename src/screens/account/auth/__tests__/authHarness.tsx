@@ -20,7 +20,7 @@ export const PATHS = {
   info: '/api/phuhuynh/TaiKhoan/info_v3',
 };
 
-const STEP = { advance: 50, ms: 10000 };
+const STEP = { advance: 50, tries: 400 };
 
 /** Waits until the check holds, replies arriving on real time and animations on fake time. */
 export const until = <T,>(check: () => T | Promise<T>) => untilReal(check, STEP);
