@@ -1,19 +1,20 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
-import { startLocalServices, type LocalServices } from '../../../local-services/core/server';
 import { addFault } from '../../../local-services/core/faults';
 import { received } from '../../../local-services/core/records';
 import { AppUtils } from '../../core/AppUtils';
 import { ScreenRefs } from '../../core/screenRefs';
 import { createAppStore } from '../../store';
-import { resetAnalyticsClient, setAnalyticsClient } from '../../platform/analytics';
-import { createRecordingAnalytics } from '../../platform/analytics/fakeAnalytics';
-import { setPushClient } from '../../platform/push';
-import { FakePushClient } from '../../platform/push/fake';
-import { MemorySecureStore, setSecureStore } from '../../platform/secureStore';
-import { setSoundPlayer, Sounds } from '../../platform/sound';
-import { FakeSoundPlayer } from '../../platform/sound/fake';
+import { type RecordingAnalytics } from '../../platform/analytics/fakeAnalytics';
+import { type FakePushClient } from '../../platform/push/fake';
+import { Sounds } from '../../platform/sound';
+import { type FakeSoundPlayer } from '../../platform/sound/fake';
+import {
+  holdTimers,
+  installFakes,
+  mountScreen,
+  until,
+  withLocalServices,
+  type Fakes,
+} from '../../testing/screenHarness';
 import ConnectedRootScreen, { RootScreen } from './RootScreen';
 
 const PHONE = '0901234567';
@@ -21,65 +22,23 @@ const PASSWORD = '123456';
 const LOGIN = '/api/user/login';
 const INFO = '/api/phuhuynh/TaiKhoan/info_v3';
 
-const realSetTimeout = global.setTimeout;
-
-/** Waits for a check to pass; the test holds back the screen's own timer, so no fake timers. */
-async function until(check: () => unknown | Promise<unknown>): Promise<void> {
-  for (let i = 0; ; i += 1) {
-    try {
-      await check();
-      return;
-    } catch (e) {
-      if (i > 300) throw e;
-      await new Promise((r) => realSetTimeout(r, 10));
-    }
-  }
-}
-
 describe('RootScreen', () => {
-  let services: LocalServices;
-  let restore: (() => void)[] = [];
+  withLocalServices();
+  let fakes: Fakes;
   let push: FakePushClient;
   let sound: FakeSoundPlayer;
-  let analytics: ReturnType<typeof createRecordingAnalytics>;
+  let analytics: RecordingAnalytics;
   /** The start screen's 1500 ms leave, held back until the test lets it run. */
   let leaves: { ms: number; run: () => void }[];
 
-  beforeAll(async () => {
-    services = await startLocalServices({ port: 0 });
-    process.env.EXPO_PUBLIC_MAIN_HOST = `${services.origin}/account`;
-    process.env.EXPO_PUBLIC_domain = `${services.origin}/school/`;
-  });
-  afterAll(async () => {
-    delete process.env.EXPO_PUBLIC_MAIN_HOST;
-    delete process.env.EXPO_PUBLIC_domain;
-    await services.close();
-  });
-
   beforeEach(() => {
-    services.reset();
-    push = new FakePushClient();
-    sound = new FakeSoundPlayer();
-    analytics = createRecordingAnalytics();
-    setAnalyticsClient(analytics);
-    restore = [setPushClient(push), setSoundPlayer(sound), setSecureStore(new MemorySecureStore())];
-    leaves = [];
-    jest.spyOn(global, 'setTimeout').mockImplementation(((
-      fn: () => void,
-      ms?: number,
-      ...rest: unknown[]
-    ) => {
-      if (ms === 1500) {
-        leaves.push({ ms, run: fn });
-        return 0 as unknown as NodeJS.Timeout;
-      }
-      return realSetTimeout(fn, ms, ...rest);
-    }) as typeof setTimeout);
+    fakes = installFakes({ fakeTimers: false });
+    ({ push, sound, analytics } = fakes);
+    leaves = holdTimers([1500]).held;
     AppUtils.setGlobal(AppUtils.nGlobalKeys.notification, '');
   });
   afterEach(() => {
-    restore.forEach((r) => r());
-    resetAnalyticsClient();
+    fakes.restore();
     jest.restoreAllMocks();
   });
 
@@ -89,12 +48,7 @@ describe('RootScreen', () => {
     if (stored.password !== undefined)
       await AppUtils.nsetStore(AppUtils.nkey.password, stored.password);
     const store = createAppStore();
-    const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-    const view = render(
-      <Provider store={store}>
-        <ConnectedRootScreen navigation={navigation} />
-      </Provider>,
-    );
+    const { nav: navigation, ...view } = mountScreen(ConnectedRootScreen, store);
     // The leave is scheduled once the re-login has ended; nothing moves before it runs.
     await until(() => expect(leaves).toHaveLength(1));
     expect(navigation.dispatch).not.toHaveBeenCalled();

@@ -1,10 +1,7 @@
 // The side menu against the local services: what it shows, what mounting it starts, where its
 // rows lead, and the two ways out (logout and account deletion) with their one clean-up.
-import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startLocalServices, type LocalServices } from '../../../../local-services/core/server';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addFault, type Fault } from '../../../../local-services/core/faults';
 import { received } from '../../../../local-services/core/records';
 import {
@@ -19,11 +16,15 @@ import { AppUtils } from '../../../core/AppUtils';
 import { ScreenRefs } from '../../../core/screenRefs';
 import { setAnalyticsClient } from '../../../platform/analytics';
 import { createRecordingAnalytics } from '../../../platform/analytics/fakeAnalytics';
-import { setPushClient } from '../../../platform/push';
-import { FakePushClient } from '../../../platform/push/fake';
-import { MemorySecureStore, setSecureStore } from '../../../platform/secureStore';
+import { type FakePushClient } from '../../../platform/push/fake';
 import { createAppStore, setters } from '../../../store';
 import { colors } from '../../../theme';
+import {
+  installFakes,
+  mountScreen,
+  withLocalServices,
+  type Fakes,
+} from '../../../testing/screenHarness';
 import ConnectedSideMenu, {
   DELETE_ACCOUNT_FAILED,
   DELETE_ACCOUNT_WARNING,
@@ -45,38 +46,25 @@ const SEVEN_READS = [
   '/api/chat/DanhSachHocSinh',
 ];
 
-let services: LocalServices;
-let legacyBase: string;
-
-beforeAll(async () => {
-  services = await startLocalServices({ port: 0 });
-  legacyBase = `${services.origin}/school//`;
-  process.env.EXPO_PUBLIC_domain = `${services.origin}/school/`;
-  process.env.EXPO_PUBLIC_MAIN_HOST = `${services.origin}/account`;
-  process.env.EXPO_PUBLIC_avatarLegacyBase = legacyBase;
-  process.env.EXPO_PUBLIC_avatarSecureBase = `${services.origin}/school/`;
-});
-afterAll(async () => {
-  for (const name of ['domain', 'MAIN_HOST', 'avatarLegacyBase', 'avatarSecureBase']) {
-    delete process.env[`EXPO_PUBLIC_${name}`];
-  }
-  await services.close();
-});
-
+const services = withLocalServices();
+let fakes: Fakes;
 let push: FakePushClient;
 let restore: (() => void)[] = [];
 let token: string;
 
 beforeEach(async () => {
-  services.reset();
-  push = new FakePushClient();
-  restore = [setPushClient(push), setSecureStore(new MemorySecureStore())];
+  fakes = installFakes({ fakeTimers: false });
+  push = fakes.push;
+  restore = [];
   await AppUtils.nsetStore(nkey.saveAccount, true);
   await AppUtils.nsetStore(nkey.phonenumber, '0901234567');
   await AppUtils.nsetStore(nkey.password, '123456');
   await AppUtils.nsetStore(nkey.isBiometry, true);
 });
-afterEach(() => restore.forEach((r) => r()));
+afterEach(() => {
+  restore.forEach((r) => r());
+  fakes.restore();
+});
 
 /** The fixture parent with the most pupils, logged in at the school-data API. */
 function loggedIn() {
@@ -88,7 +76,7 @@ function loggedIn() {
   AppUtils.setGlobal(nGlobalKeys.infoParent, { RowId: account.RowId });
   return {
     record: account,
-    view: parentAccountView(account, legacyBase),
+    view: parentAccountView(account, `${services.origin}/school//`),
     pupils: linkedPupils(account.RowId).map(linkedPupilView),
   };
 }
@@ -98,16 +86,7 @@ function mount(account: unknown, pupils: unknown[]) {
   store.dispatch(setters.setInformationAccount(account));
   store.dispatch(setters.setListChild(pupils));
   store.dispatch(setters.setProductCardShopping([{ IdProduct: 1 }]));
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-  };
-  const view = render(
-    <Provider store={store}>
-      <ConnectedSideMenu navigation={navigation} />
-    </Provider>,
-  );
+  const { nav: navigation, ...view } = mountScreen(ConnectedSideMenu, store);
   return { store, navigation, view };
 }
 
