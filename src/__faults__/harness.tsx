@@ -3,48 +3,40 @@
 // that waits and time-outs pass at once. It watches what a run leaves behind: the message boxes
 // and toasts shown, the busy overlay, the stored login, the requests each service received and
 // what went wrong on the way (exceptions, rejected promises, errors React reported).
-import React, { Component } from 'react';
-import { Provider } from 'react-redux';
+import { Component } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startLocalServices, type LocalServices } from '../../local-services/core/server';
+import { act, fireEvent, type render, screen } from '@testing-library/react-native';
+import { type LocalServices } from '../../local-services/core/server';
 import { addFault, type Fault } from '../../local-services/core/faults';
 import { received, type Received } from '../../local-services/core/records';
-import { webBuildEnv } from '../../local-services/devKeys';
 import { SERVICE_PREFIX, type ServiceName } from '../../local-services/core/types';
 import { AppUtils } from '../core/AppUtils';
 import { navigationRef } from '../core/navigationRef';
 import { ROOTGlobal } from '../core/storage';
-import { ApiRegistry } from '../api';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { createAppStore, setters, type AppStore } from '../store';
-import { resetAnalyticsClient, setAnalyticsClient } from '../platform/analytics';
-import { createRecordingAnalytics } from '../platform/analytics/fakeAnalytics';
-import { setCrashReportClient } from '../platform/crashReport';
-import { RecordingCrashReport } from '../platform/crashReport/fake';
-import { setKvStorage } from '../platform/kvStorage';
-import { MemoryKvStorage } from '../platform/kvStorage/fake';
-import { setPushClient } from '../platform/push';
-import { FakePushClient } from '../platform/push/fake';
-import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
-import { setSoundPlayer } from '../platform/sound';
-import { FakeSoundPlayer } from '../platform/sound/fake';
+import { createAppStore, type AppStore } from '../store';
+import { type RecordingCrashReport } from '../platform/crashReport/fake';
+import { type MemorySecureStore } from '../platform/secureStore';
 import { subscribe as subscribeToasts } from '../platform/toast';
+import {
+  installFakes,
+  loginAs,
+  mountApp,
+  PARENTS as FIXTURE_PARENTS,
+  sleep,
+  withLocalServices,
+} from '../testing/screenHarness';
 import { roadScreens } from './routeMap';
-
-// Taken before any run fakes the timers: replies need real time to arrive.
-const realSetTimeout = global.setTimeout;
-const sleep = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
 
 /** The services that answer the app's requests (the log and crash stand-ins are not endpoints). */
 const ENDPOINT_SERVICES: ServiceName[] = ['school', 'account', 'gateway', 'shop', 'ktr'];
 
 export const PARENTS = {
   /** Two pupils: the account screen shows delete icons. */
-  two: { phone: '0987654321', password: '111111', id: 3 },
+  two: FIXTURE_PARENTS.twoPupils,
   /** No pupil yet: linking the first one. */
-  none: { phone: '0912345678', password: '654321', id: 2 },
-  six: { phone: '0901234567', password: '123456', id: 1 },
+  none: FIXTURE_PARENTS.noPupils,
+  six: FIXTURE_PARENTS.sixPupils,
 } as const;
 export type Parent = (typeof PARENTS)[keyof typeof PARENTS];
 
@@ -127,10 +119,10 @@ function boxOnTop(): Box | undefined {
 }
 
 export function useFaultHarness(): Harness {
+  const shared = withLocalServices();
   let services: LocalServices | undefined;
   let active = 0;
   const replies = new Map<string, string>();
-  const envBefore = { ...process.env };
   let undo: (() => void)[] = [];
   let mark = 0;
   let view: ReturnType<typeof render> | undefined;
@@ -140,9 +132,8 @@ export function useFaultHarness(): Harness {
     current?.crashes.push(`unhandled rejection: ${String((reason as Error)?.stack ?? reason)}`);
   };
 
-  beforeAll(async () => {
-    services = await startLocalServices({ port: 0 });
-    Object.assign(process.env, webBuildEnv(services.origin));
+  beforeAll(() => {
+    services = shared.current;
     services.server.prependListener('request', (req, res) => {
       active += 1;
       const pathname = new URL(req.url ?? '/', 'http://local').pathname;
@@ -171,10 +162,8 @@ export function useFaultHarness(): Harness {
     process.on('unhandledRejection', onRejection);
   });
 
-  afterAll(async () => {
+  afterAll(() => {
     process.off('unhandledRejection', onRejection);
-    process.env = envBefore;
-    await services?.close();
   });
 
   const h: Harness = {
@@ -186,13 +175,11 @@ export function useFaultHarness(): Harness {
 
     async begin() {
       services!.reset();
+      const fakes = installFakes();
       for (const key of Object.keys(ROOTGlobal)) delete ROOTGlobal[key];
       AppUtils.setGlobal(AppUtils.nGlobalKeys.loginToken, '');
-      const push = new FakePushClient();
-      AppUtils.setGlobal(AppUtils.nGlobalKeys.notification, push.deviceState);
-      const secure = new MemorySecureStore();
-      const crash = new RecordingCrashReport();
-      setAnalyticsClient(createRecordingAnalytics());
+      AppUtils.setGlobal(AppUtils.nGlobalKeys.notification, fakes.push.deviceState);
+      const { secure, crash } = fakes;
       const run: Run = {
         store: createAppStore(),
         secure,
@@ -222,27 +209,17 @@ export function useFaultHarness(): Harness {
         run.crashes.push(`console.error: ${text.slice(0, 600)}`);
       });
       undo = [
-        setSecureStore(secure),
-        setKvStorage(new MemoryKvStorage()),
-        setCrashReportClient(crash),
-        setPushClient(push),
-        setSoundPlayer(new FakeSoundPlayer()),
         subscribeToasts((t) => run.toasts.push(t.text)),
         () => errorSpy.mockRestore(),
-        () => resetAnalyticsClient(),
+        () => fakes.restore(),
       ];
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       current = run;
       return run;
     },
 
     async login(run, parent) {
-      const outcome = await ApiRegistry.auth.checkLoginOutcome(parent.phone, parent.password);
-      if (outcome !== 'accepted') throw new Error(`fixture login refused: ${parent.phone}`);
+      await loginAs(parent, run.store, { secure: run.secure });
       await AppUtils.nsetStore(AppUtils.nkey.phonenumber, parent.phone);
-      const reply: any = await ApiRegistry.user.getInfo();
-      run.store.dispatch(setters.setInformationAccount(reply.data));
-      run.store.dispatch(setters.setListChild(reply.data.HocSinh));
     },
 
     arm(_run, faults = []) {
@@ -251,11 +228,7 @@ export function useFaultHarness(): Harness {
     },
 
     mount(run) {
-      view = render(
-        <Provider store={run.store}>
-          <RootNavigator />
-        </Provider>,
-      );
+      view = mountApp(RootNavigator, run.store, { toasts: false });
     },
 
     async settle(run, step = Math.max(run.step, 250)) {

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PARENTS, PATHS, press, typeIn, until, withLinkHarness } from './linkHarness';
+import { PARENTS, press, typeIn, until } from '../../../../testing/screenHarness';
+import { PATHS, withLinkHarness } from './linkHarness';
 // After the harness, whose mocks must be in place when the navigator loads its screens.
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 

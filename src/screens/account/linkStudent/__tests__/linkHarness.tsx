@@ -25,8 +25,6 @@ import {
   type Parent,
 } from '../../../../testing/screenHarness';
 
-export { PARENTS, press, sleep, typeIn, until } from '../../../../testing/screenHarness';
-
 // The start screen's automatic login, the dashboard's start-up requests (its device registration
 // among them) and the side menu's list reads have no part in these tests: placeholders.
 jest.mock('../../../../navigation/screens', () => {

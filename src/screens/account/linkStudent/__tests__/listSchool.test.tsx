@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { PARENTS, PATHS, sleep, typeIn, until, withLinkHarness } from './linkHarness';
+import { PARENTS, sleep, typeIn, until } from '../../../../testing/screenHarness';
+import { PATHS, withLinkHarness } from './linkHarness';
 // After the harness, whose mocks must be in place when the navigator loads its screens.
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PARENTS, PATHS, press, sleep, typeIn, until, withLinkHarness } from './linkHarness';
+import { PARENTS, press, sleep, typeIn, until } from '../../../../testing/screenHarness';
+import { PATHS, withLinkHarness } from './linkHarness';
 // After the harness, whose mocks must be in place when the navigator loads its screens.
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 
