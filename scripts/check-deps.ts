@@ -34,10 +34,11 @@ export const ALLOWED: Record<string, string[]> = {
 // The configuration and the app name are leaves that every layer may read.
 const LEAVES = ['app/config', 'app/appName'];
 
+// Test support (a `__tests__` folder's helpers) follows the tests, which may reach anything.
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
     const p = join(dir, f);
-    if (statSync(p).isDirectory()) return files(p);
+    if (statSync(p).isDirectory()) return f === '__tests__' ? [] : files(p);
     return /\.(ts|tsx)$/.test(f) && !/\.test\.tsx?$/.test(f) ? [p] : [];
   });
 }
@@ -79,6 +80,11 @@ export function check(root = ROOT): string[] {
       const from = layer(rel);
       const to = layer(trel);
       if (LEAVES.some((l) => trel.replace(/\.(ts|tsx)$/, '') === l)) continue;
+      // The screen test harness and the fault runs are for tests only.
+      if (to === 'testing' && from !== 'testing' && from !== '__faults__') {
+        problems.push(`${rel} imports ${trel} (only tests may import testing)`);
+        continue;
+      }
       const allowed = ALLOWED[from];
       if (allowed && !allowed.includes(to))
         problems.push(`${rel} imports ${trel} (${from} may not import ${to})`);

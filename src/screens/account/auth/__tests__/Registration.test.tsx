@@ -292,7 +292,7 @@ describe('new-account creation', () => {
       await takeMsgBox();
       fireEvent.press(screen.getByText('Xác Nhận'));
       await until(() => expect(currentRoute()?.name).toBe('sc_UserIntroApp'));
-      expect(requestsTo(PATHS.register)).toHaveLength(1);
+      expect(services.sent(PATHS.register)).toHaveLength(1);
       expect((store.getState() as any).informationAccount).toMatchObject({ PhoneNumber: PHONE });
       expect(await stored(nkey.saveAccount)).toBe(true);
       expect(fakes.analytics.calls.map((c) => c.op)).toEqual(['onUserLogin', 'recordEvent']);
