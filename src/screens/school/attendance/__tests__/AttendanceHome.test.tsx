@@ -10,12 +10,12 @@ import {
   PARENTS,
   lastBox,
   loginAs,
-  mount,
+  mountScreen,
   settle,
   until,
-  useServices,
+  withLocalServices,
   type Store,
-} from '../../../account/__tests__/accountHarness';
+} from '../../../../testing/screenHarness';
 import ConnectedAttendanceHome from '../sc_AttendanceHome';
 
 const ROLL_CALL = '/API/Device.svc/GetRollCallStudent';
@@ -46,9 +46,9 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 const dayShown = () => screen.getByTestId('attendance-day').props.children as string;
 
 describe('sc_AttendanceHome', () => {
-  const services = useServices();
+  const services = withLocalServices();
   let store: Store;
-  const asked = () => services.sent('ktr' as never, ROLL_CALL).map((r) => r.body as any);
+  const asked = () => services.sent(ROLL_CALL, 'ktr').map((r) => r.body as any);
 
   beforeEach(async () => {
     store = createAppStore();
@@ -60,7 +60,7 @@ describe('sc_AttendanceHome', () => {
 
   it('walks back through the days: each status in its text and colour, fee lines, empty days', async () => {
     at('2024-03-11T10:30:00');
-    mount(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
+    mountScreen(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
     const steps: [string, [string, string][], string[]][] = [
       // day, [status text, colour] per entry, fee lines
       ['11/03/2024', [['', GREY]], []],
@@ -104,7 +104,7 @@ describe('sc_AttendanceHome', () => {
 
   it('stops at today: the right arrow asks for nothing there, and comes back to it after a step', async () => {
     at('2024-03-06T15:45:00');
-    mount(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
+    mountScreen(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
     await until(() => expect(screen.getByText('Vắng có phép')).toBeTruthy());
 
     fireEvent.press(screen.getByTestId('attendance-next'));
@@ -127,13 +127,13 @@ describe('sc_AttendanceHome', () => {
     ['"" when the fee entry has no school code', [{ MaKhachHang: 'HS0101' }], ''],
   ])('asks with %s', async (_case, feeList, schoolCode) => {
     store.dispatch(setters.setStudentsListTuition(feeList));
-    mount(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
+    mountScreen(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
     await until(() => expect(asked()).toHaveLength(1));
     expect(asked()[0]).toMatchObject({ StudentCode: 'HS0101', SchoolCode: schoolCode });
   });
 
   it('without a pupil code shows the first linked pupil and records it as the chosen child', async () => {
-    mount(ConnectedAttendanceHome, store);
+    mountScreen(ConnectedAttendanceHome, store);
     await until(() => expect(asked()).toHaveLength(1));
     expect(asked()[0].StudentCode).toBe('HS0101');
     expect(screen.getByText('Nguyễn Minh Anh')).toBeTruthy();
@@ -144,7 +144,7 @@ describe('sc_AttendanceHome', () => {
   });
 
   it('a pupil code that is not linked sends nothing and shows the empty band and text', async () => {
-    mount(ConnectedAttendanceHome, store, { StudentId: 'HS0115' });
+    mountScreen(ConnectedAttendanceHome, store, { StudentId: 'HS0115' });
     await settle();
     expect(asked()).toEqual([]);
     expect(screen.getByText(EMPTY)).toBeTruthy();
@@ -154,7 +154,7 @@ describe('sc_AttendanceHome', () => {
 
   it('without linked pupils says so, steps back on "Đóng" and sends nothing', async () => {
     store.dispatch(setters.setListChild([]));
-    const { nav } = mount(ConnectedAttendanceHome, store);
+    const { nav } = mountScreen(ConnectedAttendanceHome, store);
     const box = lastBox(nav)!;
     expect([box.title, box.message, box.buttons.map((b) => b.text)]).toEqual([
       'Thông báo',
@@ -183,7 +183,7 @@ describe('sc_AttendanceHome', () => {
     ['a server exception shows the empty day', { ExceptionMessage: 'boom' }, EMPTY],
   ])('%s', async (_case, body, shown) => {
     services.fault({ path: `/ktr${ROLL_CALL}`, kind: 'body', body });
-    const { nav } = mount(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
+    const { nav } = mountScreen(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
     await until(() => expect(screen.getByText(shown)).toBeTruthy());
     expect(screen.queryByText('Lỗi máy chủ')).toBeNull();
     expect(lastBox(nav)).toBeUndefined();
@@ -192,7 +192,7 @@ describe('sc_AttendanceHome', () => {
   it('a dropped connection shows the empty day', async () => {
     at('2024-03-06T15:45:00');
     services.fault({ path: `/ktr${ROLL_CALL}`, kind: 'drop' });
-    mount(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
+    mountScreen(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
     await until(() => expect(asked()).toHaveLength(1));
     await settle(200);
     expect(screen.getByText(EMPTY)).toBeTruthy();
@@ -201,7 +201,7 @@ describe('sc_AttendanceHome', () => {
   it('drops the reply of a day the parent has stepped away from', async () => {
     at('2024-03-06T15:45:00');
     services.fault({ path: `/ktr${ROLL_CALL}`, kind: 'delay', delayMs: 400 });
-    mount(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
+    mountScreen(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
     await until(() => expect(asked()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('attendance-previous'));
     await until(() => expect(screen.getByText('Có mặt')).toBeTruthy());
@@ -212,7 +212,7 @@ describe('sc_AttendanceHome', () => {
   });
 
   it('records itself for push handling while shown and clears the marker when removed', async () => {
-    const { unmount } = mount(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
+    const { unmount } = mountScreen(ConnectedAttendanceHome, store, { StudentId: 'HS0101' });
     expect(AppUtils.getGlobal(AppUtils.nGlobalKeys.screenChatDetailSelected)).toBe('RollCall');
     expect(ScreenRefs.nthisApp).not.toBeNull();
     unmount();

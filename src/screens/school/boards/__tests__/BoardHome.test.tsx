@@ -11,13 +11,13 @@ import {
   holdTimers,
   lastBox,
   loginAs,
-  mount,
+  mountScreen,
   opened,
   settle,
   until,
-  useServices as withServices,
+  withLocalServices as withServices,
   type Store,
-} from '../../../account/__tests__/accountHarness';
+} from '../../../../testing/screenHarness';
 import { MenuHome, TimetableHome } from '../BoardHome';
 
 const TIMETABLE = '/api/thoikhoabieu/ThoiKhoaBieu_List_App';
@@ -63,7 +63,7 @@ const services = withServices();
 describe.each(BOARDS)('the $name board', (board) => {
   let store: Store;
   let pupils: any[];
-  const asked = () => services.sent('school', board.path).map((r) => r.body as any);
+  const asked = () => services.sent(board.path, 'school').map((r) => r.body as any);
 
   beforeEach(async () => {
     store = createAppStore();
@@ -71,7 +71,7 @@ describe.each(BOARDS)('the $name board', (board) => {
   });
 
   it('shows the chosen pupil, the posts in order with their time lines and thumbnails', async () => {
-    mount(board.Screen, store, { student: pupils[0], flagNotify: false, IDChiNhanh: 1012 });
+    mountScreen(board.Screen, store, { student: pupils[0], flagNotify: false, IDChiNhanh: 1012 });
     await until(() => expect(screen.getByText(board.first)).toBeTruthy());
     expect(asked()).toEqual([
       expect.objectContaining({ pageNumber: 0, filter: { IDHocSinh: 101 } }),
@@ -84,7 +84,7 @@ describe.each(BOARDS)('the $name board', (board) => {
   });
 
   it('opens the viewer on the path form at the teacher host, and on every picture of a list', async () => {
-    const { nav } = mount(board.Screen, store, { student: pupils[0] });
+    const { nav } = mountScreen(board.Screen, store, { student: pupils[0] });
     await until(() => expect(screen.getByText(board.first)).toBeTruthy());
     fireEvent.press(screen.getByTestId('board-picture-0'));
     fireEvent.press(screen.getByTestId('board-picture-1'));
@@ -117,7 +117,7 @@ describe.each(BOARDS)('the $name board', (board) => {
     ['a dropped connection', { kind: 'drop' }],
   ])('%s shows the empty board and no message', async (_case, fault) => {
     services.fault({ path: `/school${board.path}`, ...fault } as never);
-    const { nav } = mount(board.Screen, store, { student: pupils[0] });
+    const { nav } = mountScreen(board.Screen, store, { student: pupils[0] });
     // The band is filled when the reply has been read.
     await until(() => expect(bandLines()).toEqual(board.band));
     expect(screen.getByText(board.empty)).toBeTruthy();
@@ -126,7 +126,7 @@ describe.each(BOARDS)('the $name board', (board) => {
   });
 
   it('a push for a pupil who is not linked asks nothing; a pull then shows the first linked pupil', async () => {
-    mount(board.Screen, store, { IDHocSinh: 115, flagNotify: true });
+    mountScreen(board.Screen, store, { IDHocSinh: 115, flagNotify: true });
     await settle();
     expect(asked()).toEqual([]);
     expect(bandLines()).toEqual(board.unlinkedBand);
@@ -139,16 +139,16 @@ describe.each(BOARDS)('the $name board', (board) => {
   });
 
   it('a push for a linked pupil shows that pupil; no parameters show the first one', async () => {
-    mount(board.Screen, store, { IDHocSinh: '102', flagNotify: true });
+    mountScreen(board.Screen, store, { IDHocSinh: '102', flagNotify: true });
     await until(() => expect(bandLines()).toContain('Nguyễn Gia Bảo'));
-    mount(board.Screen, store);
+    mountScreen(board.Screen, store);
     await until(() => expect(asked()).toHaveLength(2));
     expect(asked().map((b) => b.filter.IDHocSinh)).toEqual([102, 101]);
   });
 
   it('without linked pupils says so and steps back on "Đóng"', async () => {
     store.dispatch(setters.setListChild([]));
-    const { nav } = mount(board.Screen, store);
+    const { nav } = mountScreen(board.Screen, store);
     const box = lastBox(nav)!;
     expect([box.title, box.message, box.buttons.map((b) => b.text)]).toEqual([
       'Thông báo',
@@ -161,7 +161,7 @@ describe.each(BOARDS)('the $name board', (board) => {
   });
 
   it('records the timetable marker while shown and clears it when removed', () => {
-    const { unmount } = mount(board.Screen, store, { student: pupils[0] });
+    const { unmount } = mountScreen(board.Screen, store, { student: pupils[0] });
     expect(AppUtils.getGlobal(AppUtils.nGlobalKeys.screenChatDetailSelected)).toBe('ThoiKhoaBieu');
     unmount();
     expect(AppUtils.getGlobal(AppUtils.nGlobalKeys.screenChatDetailSelected)).toBe('');
@@ -173,7 +173,7 @@ describe('a timetable push', () => {
   it('arriving while a menu board is shown steps back from it and opens the timetable 200 ms later', async () => {
     const store = createAppStore();
     const { account } = await loginAs(PARENTS.sixPupils, store);
-    const { nav } = mount(MenuHome, store, { student: account.HocSinh[0] });
+    const { nav } = mountScreen(MenuHome, store, { student: account.HocSinh[0] });
     const host = {
       props: { navigation: { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() } },
       reloadPupilLists: jest.fn(),
