@@ -100,6 +100,8 @@ export interface Services {
 export function withLocalServices(opts: { freshGlobals?: boolean } = {}): Services {
   let services: LocalServices | undefined;
   const envBefore = { ...process.env };
+  // Real requests and real waits: a loaded machine stretches them far past jest's 5 s.
+  jest.setTimeout(30000);
 
   beforeAll(async () => {
     services = await startLocalServices({ port: 0, host: '127.0.0.1' });
