@@ -14,13 +14,13 @@ import { colors } from '../../../../theme';
 import { placeholder } from '../../../PlaceholderScreen';
 import {
   loginAs,
-  mount,
+  mountScreen,
   opened,
   PARENTS,
   settle,
   until,
   type Store,
-} from '../../../account/__tests__/accountHarness';
+} from '../../../../testing/screenHarness';
 import { withAccountServices } from '../../../../api/__tests__/support/accountServices';
 import { NO_PUPILS, pupilList, PUPIL_LISTS, type PupilListRoute } from '..';
 
@@ -55,7 +55,7 @@ describe('every pupil list', () => {
     '%s shows its title and the no-pupil text for an account without pupils',
     async (route) => {
       await services.loginAs(PARENTS.noPupils.phone, PARENTS.noPupils.password);
-      mount(pupilList(route), createAppStore(), { isNotifi: true, studentID: '1' });
+      mountScreen(pupilList(route), createAppStore(), { isNotifi: true, studentID: '1' });
       await until(() => screen.getByText(NO_PUPILS));
       expect(screen.getByTestId('header-title').props.children).toBe(PUPIL_LISTS[route].title);
       expect(screen.queryByTestId('pupil-row-0')).toBeNull();
@@ -115,7 +115,7 @@ describe('every pupil list', () => {
   ] as const)('%s: a tap opens %s / %s', async (route, stack, target, params) => {
     const field = PUPIL_LISTS[route].field;
     // The refreshing lists fetch their rows; without a login they keep the store's.
-    const { nav } = mount(pupilList(route), storeWith({ [field]: [p] }));
+    const { nav } = mountScreen(pupilList(route), storeWith({ [field]: [p] }));
     fireEvent.press(await screen.findByTestId('pupil-row-0'));
     expect(opened(nav, stack)).toEqual([{ route: target, params }]);
   });
@@ -123,7 +123,7 @@ describe('every pupil list', () => {
 
 describe('rows', () => {
   it('alternates the row colours from the first row', async () => {
-    mount(
+    mountScreen(
       pupilList('sc_ListStudentMenu'),
       storeWith({ listchild: [pupil(), pupil({ IDKhachHang: 124 })] }),
     );
@@ -140,7 +140,7 @@ describe('rows', () => {
     ['150 shows "150", with no cap', 150, '150'],
     ['"7" as text shows "7"', '7', '7'],
   ])('a badge count of %s', (_l, Soluong, shown) => {
-    mount(
+    mountScreen(
       pupilList('sc_ListStudentExercise'),
       storeWith({ listChildBaoBai: [pupil({ Soluong })] }),
     );
@@ -160,7 +160,7 @@ describe('rows', () => {
     ['sc_ListStudentStudyCorner', {}, [' Trần An', 'Lớp 2A']],
     ['sc_ListStudentContactBook', { LopHoc: '' }, ['Trần An', '']],
   ] as const)('%s names a pupil %j as %j', (route, over, texts) => {
-    mount(pupilList(route), storeWith({ listchild: [pupil(over)] }));
+    mountScreen(pupilList(route), storeWith({ listchild: [pupil(over)] }));
     const row = screen.getByTestId('pupil-row-0');
     const drawn = row.findAll((n) => n.type === Text).map((n) => n.props.children);
     expect(drawn).toEqual(texts);
@@ -175,7 +175,7 @@ describe('mount refreshes', () => {
   ] as const)('%s shows the unread counts of kind %i from the services', async (route, kind) => {
     const store = createAppStore();
     await loginAs(PARENTS.sixPupils, store);
-    mount(pupilList(route), store);
+    mountScreen(pupilList(route), store);
     const pupils = linkedPupils(PARENTS.sixPupils.id);
     await until(() => screen.getByTestId(`pupil-row-${pupils.length - 1}`));
     pupils.forEach((p, i) => {
@@ -192,14 +192,14 @@ describe('mount refreshes', () => {
     const store = storeWith({ listChildThongBao: [pupil({ Soluong: 3 })] });
     await services.loginAs(PARENTS.sixPupils.phone, PARENTS.sixPupils.password);
     services.fault({ path: `/school${INFO_V5}`, kind: 'drop' });
-    const first = mount(pupilList('sc_ListStudentNotifi'), store);
+    const first = mountScreen(pupilList('sc_ListStudentNotifi'), store);
     await until(() => expect(services.sent('school', INFO_V5)).toHaveLength(1));
     await settle();
     expect(screen.getByTestId('pupil-badge-0')).toHaveTextContent('3');
     first.unmount();
 
     services.fault({ path: `/school${INFO_V5}`, kind: 'body', body: { success: 0, data: null } });
-    mount(pupilList('sc_ListStudentNotifi'), store);
+    mountScreen(pupilList('sc_ListStudentNotifi'), store);
     await until(() => screen.getByText(NO_PUPILS));
     expect(store.getState().listChildThongBao).toEqual([]);
   });
@@ -207,7 +207,7 @@ describe('mount refreshes', () => {
   it('the lists without a refresh send no request', async () => {
     await services.loginAs(PARENTS.sixPupils.phone, PARENTS.sixPupils.password);
     for (const route of ['sc_ListStudentExercise', 'sc_ListStudentMenu'] as const) {
-      mount(pupilList(route), storeWith({ listchild: [pupil()] })).unmount();
+      mountScreen(pupilList(route), storeWith({ listchild: [pupil()] })).unmount();
     }
     await settle();
     expect(services.sent('school')).toHaveLength(0);
@@ -251,7 +251,7 @@ describe('entry from a push', () => {
   ] as const)(
     '%s opens the pupil whose id is the text of studentID',
     async (route, stack, target) => {
-      const { nav } = mount(pupilList(route), storeWith({ listchild: pupils }), {
+      const { nav } = mountScreen(pupilList(route), storeWith({ listchild: pupils }), {
         isNotifi: true,
         studentID: '123',
       });
@@ -269,7 +269,7 @@ describe('entry from a push', () => {
     ['no pupil of that id', { isNotifi: true, studentID: '999' }],
     ['no push flag', { studentID: '123' }],
   ])('opens nothing with %s', async (_l, params) => {
-    const { nav } = mount(
+    const { nav } = mountScreen(
       pupilList('sc_ListStudenSurvey'),
       storeWith({ listchild: pupils }),
       params,
@@ -284,7 +284,7 @@ describe('the chat pupil list', () => {
   it('loads the chat pupils with their unread messages, drawing a face where there is no picture', async () => {
     const store = createAppStore();
     await loginAs(PARENTS.sixPupils, store);
-    mount(pupilList('sc_SelectChildChat'), store);
+    mountScreen(pupilList('sc_SelectChildChat'), store);
     await until(() => expect(store.getState().listChildChat.length).toBeGreaterThan(0));
     const chat = store.getState().listChildChat as { IsRead: number; Avatar: string }[];
     await until(() => screen.getByTestId(`pupil-row-${chat.length - 1}`));
@@ -304,7 +304,7 @@ describe('the chat pupil list', () => {
     ];
     const store = storeWith({ listChildChat: chat });
     AppUtils.setGlobal(AppUtils.nGlobalKeys.loginToken, '');
-    mount(pupilList('sc_SelectChildChat'), store);
+    mountScreen(pupilList('sc_SelectChildChat'), store);
     const list = () => screen.UNSAFE_getByProps({ refreshing: false });
     await until(list);
     expect(store.getState().listChildChat).toEqual(chat);
@@ -316,7 +316,7 @@ describe('the chat pupil list', () => {
       { IDHocSinh: 123, TenHocSinh: 'An', TenLop: '1A', Avatar: '', GioiTinh: 'Nam', IsRead: 0 },
       { IDHocSinh: 555, TenHocSinh: 'Bình', TenLop: '2B', Avatar: 'a.png', IsRead: 0 },
     ];
-    const { nav } = mount(
+    const { nav } = mountScreen(
       pupilList('sc_SelectChildChat'),
       storeWith({ listChildChat: chat, listchild: [pupil()] }),
     );
@@ -340,7 +340,7 @@ describe('the header back control', () => {
     ['sc_ListStudentMenu', 'to the dashboard'],
     ['sc_ListStudentNotifiAll', 'one step back'],
   ] as const)('%s goes %s', (route, where) => {
-    const { nav } = mount(pupilList(route), createAppStore());
+    const { nav } = mountScreen(pupilList(route), createAppStore());
     fireEvent.press(screen.getByTestId('header-left'));
     if (where === 'one step back') expect(nav.goBack).toHaveBeenCalledTimes(1);
     else expect(opened(nav, 'Main')).toEqual([{ route: 'sc_Dashboard', params: undefined }]);
