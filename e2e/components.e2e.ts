@@ -263,14 +263,29 @@ describe('components and modal screens (web build)', () => {
     await closedTo('Modal_ShowImg_V2');
   });
 
-  it('video player: controls, then hidden after four ticks; empty source message', async () => {
-    // A source that cannot be played: the player shows its controls over black and stays open.
-    await openModal('Modal_PlayMedia', `{ source: '${s.origin}/media/none.webm' }`);
+  it('video player: a tutorial plays with its controls, hidden after four ticks; a failing address and an empty source show the error', async () => {
+    // Every tutorial address of the sign-in screens answers with a short video.
+    for (const file of ['taomk.mp4', 'dangkiphuhuynh.mp4', 'ten.mp4']) {
+      const res = await fetch(`${s.origin}/school/upload/video/${file}`);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+    }
+    await openModal('Modal_PlayMedia', `{ source: '${s.origin}/school/upload/video/taomk.mp4' }`);
     await s.page.getByTestId('player-controls-shown').waitFor();
+    const playing = await s.page.waitForFunction(() => {
+      const v = document.querySelector('video');
+      return v && v.readyState >= 2 && v.currentTime > 0 ? v.duration : false;
+    });
+    expect(await playing.jsonValue()).toBeCloseTo(4, 0);
     await s.screenshot('components-player');
     await s.page.getByTestId('player-controls-hidden').waitFor({ timeout: 8000 });
     await s.page.getByTestId('player-surface').click();
     await s.page.getByTestId('player-controls-shown').waitFor();
+    await s.page.getByTestId('player-close').click();
+    await closedTo('Modal_PlayMedia');
+
+    await openModal('Modal_PlayMedia', `{ source: '${s.origin}/school/upload/video/none.mp4' }`);
+    await s.page.getByText('Can not open video!').waitFor();
+    await s.screenshot('components-player-failed');
     await s.page.getByTestId('player-close').click();
     await closedTo('Modal_PlayMedia');
     // The browser itself reports the missing video file; nothing else may be reported.

@@ -21,6 +21,17 @@ describe('root component in the web build', () => {
     await s.open();
     await s.page.getByTestId('root-screen').waitFor();
     expect(await s.page.getByText('Phần mềm tương tác').isVisible()).toBe(true);
+    // The title's face is the app's own, loaded before the screen was drawn: no letter falls
+    // back to another face.
+    const face = await s.page.evaluate(() => ({
+      family: getComputedStyle(
+        [...document.querySelectorAll('div')].find((d) => d.textContent === 'Phần mềm tương tác')!,
+      ).fontFamily,
+      loaded: [...document.fonts].some(
+        (f) => f.family.replace(/"/g, '') === 'UTMEremitage' && f.status === 'loaded',
+      ),
+    }));
+    expect(face).toEqual({ family: 'UTMEremitage', loaded: true });
     await s.screenshot('root-start');
 
     // The device listens once the push client has started with the application id.

@@ -1,7 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { appName } from './appName';
 import AppRoot from './AppRoot';
+import { withFonts } from './FontGate';
 
 export function registerApp(): void {
-  AppRegistry.registerComponent(appName, () => AppRoot);
+  AppRegistry.registerComponent(appName, () => withFonts(AppRoot));
 }

@@ -1,9 +1,10 @@
 import { AppRegistry } from 'react-native';
 import { appName } from './appName';
 import AppRoot from './AppRoot';
+import { withFonts } from './FontGate';
 
 export function registerApp(): void {
-  AppRegistry.registerComponent(appName, () => AppRoot);
+  AppRegistry.registerComponent(appName, () => withFonts(AppRoot));
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(appName, { rootTag });

@@ -38,6 +38,8 @@ interface State {
   isMenuOpen: boolean;
   isLandscape: boolean;
   isBuffering: boolean;
+  /** The address failed: the player shows its error state. */
+  failed: boolean;
 }
 
 export class Modal_PlayMedia extends GuardedComponent<ModalScreenProps, State> {
@@ -50,6 +52,7 @@ export class Modal_PlayMedia extends GuardedComponent<ModalScreenProps, State> {
     isMenuOpen: true,
     isLandscape: false,
     isBuffering: false,
+    failed: false,
   };
   _countdown = TICKS_TO_HIDE;
   _video = createRef<VideoSurfaceHandle>();
@@ -100,8 +103,8 @@ export class Modal_PlayMedia extends GuardedComponent<ModalScreenProps, State> {
 
   _onBuffer = ({ isBuffering }: { isBuffering: boolean }) => this.setState({ isBuffering });
 
-  // A video error changes nothing on screen.
-  _onError = () => {};
+  // A video that cannot be played says so rather than leave a black box.
+  _onError = () => this.setState({ failed: true });
 
   _renderTimeline() {
     const { duration, currentTime } = this.state;
@@ -179,7 +182,7 @@ export class Modal_PlayMedia extends GuardedComponent<ModalScreenProps, State> {
   }
 
   render() {
-    if (this._source === '') {
+    if (this._source === '' || this.state.failed) {
       return (
         <View style={[styles.styPage, styles.styCentre]} testID="Modal_PlayMedia">
           <Text style={styles.txtNoVideo}>Can not open video!</Text>

@@ -47,3 +47,4 @@ export {
   styShareTheLove,
 } from './styles';
 export { Images } from './images';
+export { APP_FONTS, FONT_DISPLAY } from './fonts';

@@ -106,15 +106,22 @@ describe('Modal_PlayMedia', () => {
     expect(screen.getByTestId('player-remaining')).toHaveTextContent('-0:00');
   });
 
-  it('an empty source shows "Can not open video!" with the close button and no video', () => {
-    const props = screenProps({ source: '' });
-    render(<Modal_PlayMedia {...props} />);
-    expect(screen.getByText('Can not open video!')).toBeTruthy();
-    expect(screen.queryByTestId('video-surface')).toBeNull();
-    expect(screen.queryByTestId('player-controls-shown')).toBeNull();
-    fireEvent.press(screen.getByTestId('player-close'));
-    expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, string, () => void]>([
+    ['an empty source', '', () => {}],
+    ['an address that fails', 'http://host/missing.mp4', () => act(() => video.fail())],
+  ])(
+    '%s shows "Can not open video!" with the close button and no video',
+    (_case, source, arrange) => {
+      const props = screenProps({ source });
+      render(<Modal_PlayMedia {...props} />);
+      arrange();
+      expect(screen.getByText('Can not open video!')).toBeTruthy();
+      expect(screen.queryByTestId('video-surface')).toBeNull();
+      expect(screen.queryByTestId('player-controls-shown')).toBeNull();
+      fireEvent.press(screen.getByTestId('player-close'));
+      expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('with onSend draws the send button instead of the controls; it sends once and closes', () => {
     const order: string[] = [];

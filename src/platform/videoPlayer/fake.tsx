@@ -23,4 +23,8 @@ export class FakeVideoSurface {
   progress(currentTime: number): void {
     this.props?.onProgress?.({ currentTime });
   }
+
+  fail(error: unknown = new Error('404')): void {
+    this.props?.onError?.(error);
+  }
 }

@@ -15,6 +15,7 @@ export interface VideoSurfaceProps {
   onLoad?: (info: { duration: number }) => void;
   onProgress?: (info: { currentTime: number }) => void;
   onBuffer?: (info: { isBuffering: boolean }) => void;
+  /** The video cannot be played (its address fails or holds no playable video). */
   onError?: (error: unknown) => void;
 }
 

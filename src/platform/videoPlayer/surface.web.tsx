@@ -1,5 +1,5 @@
-// The video surface on the page's own video element. A source that cannot load and an autoplay
-// that the browser refuses are reported through `onError`, never as page errors.
+// The video surface on the page's own video element. A source that cannot load is reported
+// through `onError`; neither it nor an autoplay that the browser refuses becomes a page error.
 import React, { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { VideoSurfaceHandle, VideoSurfaceProps } from './index';
@@ -31,8 +31,10 @@ export const PlatformVideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceP
         v.pause();
         return;
       }
+      // A refused autoplay leaves the video paused; only a failing source is an error, and the
+      // element reports that itself.
       const started = v.play();
-      if (started) started.catch((e: unknown) => handlers.current.onError?.(e));
+      if (started) started.catch(() => {});
     }, [paused, source]);
 
     return (

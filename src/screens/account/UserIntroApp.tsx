@@ -14,7 +14,7 @@ import { AppUtils } from '../../core/AppUtils';
 import { errorCodeIs, errorMsg, isGatewayOk } from '../../core/replies';
 import { ScreenBase } from '../../core/screenBase';
 import { HandlerRegistry } from '../../handlers';
-import { colors, fs, Images, nColors } from '../../theme';
+import { colors, FONT_DISPLAY, fs, Images, nColors } from '../../theme';
 import { ButtonCom, InputCom, LoadingCom } from '../../components';
 import { show as showToast } from '../../platform/toast';
 
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   styScroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 40 },
   styHeadline: { marginBottom: 20 },
   txtHeadline: {
-    fontFamily: 'UTMEremitage',
+    fontFamily: FONT_DISPLAY,
     fontSize: fs(40),
     color: colors.colorPink,
   },

@@ -8,7 +8,7 @@ import { ScreenBase } from '../../core/screenBase';
 import type { ScreenRefName } from '../../core/screenRefs';
 import { ApiRegistry } from '../../api';
 import { HandlerRegistry } from '../../handlers';
-import { fs, Images, nstyles } from '../../theme';
+import { FONT_DISPLAY, fs, Images, nstyles } from '../../theme';
 import { CHANNEL_LABELS, push } from '../../platform/push';
 import { sound, Sounds } from '../../platform/sound';
 
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   styBand: { height: height * 0.2, alignItems: 'center', justifyContent: 'center' },
   styLogo: { width: width / 2, height: width / 2 },
   txtTitle: {
-    fontFamily: 'UTMEremitage',
+    fontFamily: FONT_DISPLAY,
     fontSize: fs(26),
     color: '#FD6968',
     textAlign: 'center',
