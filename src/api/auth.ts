@@ -106,7 +106,7 @@ export function registerOrLogin(UserName: string) {
  * = the account id, both URL-encoded. Needs a login token (-2 and nothing sent without one); no
  * value on a network failure.
  */
-export function removeToken(): Promise<RequestResult> {
+export function removeToken(): Promise<RequestResult<unknown>> {
   const accountId: unknown = AppUtils.getGlobal(nGlobalKeys.idParents, '');
   const device: unknown = AppUtils.getGlobal(nGlobalKeys.notification, '');
   const userId =

@@ -3,14 +3,14 @@
 // is first drawn, so screens may be wrapped at module load in any order.
 import { type ComponentType } from 'react';
 import { connect } from 'react-redux';
+import type { BoundSetters, SetterName, StoreSetterTable } from './callingScreen';
 
 type AnyAction = { type: string };
-type ActionCreator = (...args: any[]) => AnyAction;
 type Dispatch = (action: AnyAction) => unknown;
 
 export interface StoreBinding {
   /** Every setter of the store by name; each gives the action that replaces its field. */
-  setters: Record<string, ActionCreator>;
+  setters: StoreSetterTable;
 }
 
 let binding: StoreBinding | undefined;
@@ -20,31 +20,38 @@ export function registerStoreBinding(next: StoreBinding): void {
   binding = next;
 }
 
-function boundSetters(dispatch: Dispatch): Record<string, (...args: any[]) => void> {
+function boundSetters(dispatch: Dispatch, names: readonly SetterName[] | null): BoundSetters {
   if (!binding) {
     throw new Error(
       'connectStore: the store is not loaded; import src/store before drawing screens',
     );
   }
-  const out: Record<string, (...args: any[]) => void> = {};
-  for (const [name, make] of Object.entries(binding.setters)) {
+  const table = binding.setters as Record<string, (...args: unknown[]) => AnyAction>;
+  const out: Record<string, (...args: unknown[]) => void> = {};
+  for (const [name, make] of Object.entries(table)) {
+    if (names && !names.includes(name as SetterName)) continue;
     out[name] = (...args) => {
       dispatch(make(...args));
     };
   }
-  return out;
+  return out as BoundSetters;
 }
 
 /**
  * Wraps a screen so that it receives the store fields `mapState` picks (and is drawn again when
- * they change) and, with `withSetters`, every setter of the store as a property that dispatches
- * at once. Without `mapState` the screen receives no fields and does not follow the store.
+ * they change) and store setters as properties that dispatch at once: every setter with `true`,
+ * the named ones with a list of names (a name the store lacks does not compile). Without
+ * `mapState` the screen receives no fields and does not follow the store.
  */
 export function connectStore<P>(
   component: ComponentType<P>,
   mapState: ((state: any) => object) | null = null,
-  withSetters = false,
+  withSetters: boolean | readonly SetterName[] = false,
 ): ComponentType<any> {
-  const mapDispatch = withSetters ? (dispatch: Dispatch) => boundSetters(dispatch) : null;
+  const names = withSetters === true ? null : withSetters === false ? undefined : withSetters;
+  const mapDispatch =
+    names === undefined ? null : (dispatch: Dispatch) => boundSetters(dispatch, names);
   return connect(mapState, mapDispatch)(component as ComponentType<any>) as ComponentType<any>;
 }
+
+export type { BoundSetters, CallingScreen, SetterName, SetterValue } from './callingScreen';

@@ -3,24 +3,14 @@
 // own navigator; the navigator that registers the named stack carries the move out.
 import { StackActions } from '@react-navigation/native';
 
+import type { CallingScreen, ScreenNavigation } from './callingScreen';
 import { navigationRef } from './navigationRef';
 import { stackRoutes } from './routeTable';
 
-/** The part of a navigation object these helpers use (stack, drawer and tab ones all fit). */
-export interface ScreenNavigation {
-  navigate: (...args: any[]) => void;
-  dispatch: (action: any) => void;
-  goBack: () => void;
-  getState?: () => unknown;
-}
+export type { ScreenNavigation } from './callingScreen';
 
 /** A calling screen: a class screen (`this`) or anything holding the same props. */
-export interface ScreenLike {
-  props: {
-    navigation?: ScreenNavigation | null;
-    route?: { params?: object | null } | null;
-  };
-}
+export type ScreenLike = CallingScreen;
 
 export type ScreenArg = ScreenLike | null | undefined;
 

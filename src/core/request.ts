@@ -1,5 +1,7 @@
 // The request layer: every call to the five remote services and to the app log goes through one
-// of these helpers. A helper never throws: it gives the parsed reply or a result code.
+// of these helpers. A helper never throws: it gives the parsed reply or a result code. The reply
+// type `T` is what the calling API module declares; nothing here checks the reply's shape, so
+// its fields are read through core/replies.
 //
 // Keep-alive: axios hands each request to the platform's HTTP stack (NSURLSession on iOS, OkHttp
 // on Android, the browser on web), which pools connections per host and reuses them; the header
@@ -91,7 +93,7 @@ async function schoolData(
   body: string,
   headers: Headers,
   minusOne: boolean,
-): Promise<RequestResult> {
+): Promise<RequestResult<unknown>> {
   try {
     const res = await http.request({
       url: appConfig.domain + path,
@@ -130,44 +132,46 @@ function loginTokenHeaders(extra: unknown): { token: string; headers: Headers } 
  * when `minusOne` is set, else no value. Extra headers replace those of the same name; a
  * boolean in their place adds none.
  */
-export async function post_apiTokenHeader(
+export async function post_apiTokenHeader<T = unknown>(
   path: string,
   body: string = '',
   headers: Record<string, unknown> | boolean = {},
   minusOne = false,
   tokenRequired = true,
-): Promise<RequestResult> {
+): Promise<RequestResult<T>> {
   const prepared = loginTokenHeaders(headers);
   if (tokenRequired && prepared.token.length < 3) return RESULT_NO_TOKEN;
-  return schoolData(path, bodyText(body), prepared.headers, Boolean(minusOne));
+  return schoolData(path, bodyText(body), prepared.headers, Boolean(minusOne)) as Promise<
+    RequestResult<T>
+  >;
 }
 
 /** `post_apiTokenHeader` without extra headers. */
-export function post_apiToken(
+export function post_apiToken<T = unknown>(
   path: string,
   body: string = '',
   minusOne = false,
   tokenRequired = true,
-): Promise<RequestResult> {
+): Promise<RequestResult<T>> {
   return post_apiTokenHeader(path, body, {}, minusOne, tokenRequired);
 }
 
 /** School-data GET; unlike the others it gives -1 on failure unless `minusOne` is false. */
-export function get_apiToken(
+export function get_apiToken<T = unknown>(
   path: string,
   minusOne = true,
   tokenRequired = true,
-): Promise<RequestResult> {
+): Promise<RequestResult<T>> {
   return post_apiTokenHeader(path, '', {}, minusOne, tokenRequired);
 }
 
 /** School-data GET with extra headers. */
-export function get_apiTokenHeader(
+export function get_apiTokenHeader<T = unknown>(
   path: string,
   headers: Record<string, unknown> | boolean = {},
   minusOne = false,
   tokenRequired = true,
-): Promise<RequestResult> {
+): Promise<RequestResult<T>> {
   return post_apiTokenHeader(path, '', headers, minusOne, tokenRequired);
 }
 
@@ -176,13 +180,13 @@ export function get_apiTokenHeader(
  * `notification` (empty before the push service has reported), no login token and so never -2.
  * Otherwise as `post_apiTokenHeader`.
  */
-export function post_apiDeviceTokenHeader(
+export function post_apiDeviceTokenHeader<T = unknown>(
   path: string,
   body: string = '',
   headers: Record<string, unknown> | boolean = {},
   minusOne = false,
   ..._ignored: unknown[]
-): Promise<RequestResult> {
+): Promise<RequestResult<T>> {
   const device = getGlobal<{ userId?: unknown } | null>(nGlobalKeys.notification, null);
   const userId = device && typeof device === 'object' ? device.userId : undefined;
   return schoolData(
@@ -195,7 +199,7 @@ export function post_apiDeviceTokenHeader(
       ...extraHeaders(headers),
     },
     Boolean(minusOne),
-  );
+  ) as Promise<RequestResult<T>>;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -256,7 +260,7 @@ async function logFailure(attempt: Attempt, lastReply: unknown, error: unknown):
   }
 }
 
-async function sendWithTries(attempt: Attempt): Promise<RequestResult> {
+async function sendWithTries(attempt: Attempt): Promise<RequestResult<unknown>> {
   const tries = attempt.rule === 'A' ? 2 : 9;
   let lastReply: unknown = '';
   for (let i = 0; i < tries; i += 1) {
@@ -284,7 +288,7 @@ function envelopeRequest(
   text: string,
   timeout: number,
   rule: 'A' | 'B',
-): Promise<RequestResult> {
+): Promise<RequestResult<unknown>> {
   let wire: string;
   try {
     // Encrypted once; every try sends the same envelope.
@@ -309,21 +313,29 @@ function envelopeRequest(
  * a second try at once after an exception (network, time-out, status outside 2xx), each
  * exception logged; an empty reply gives -1 at once. Gives the parsed reply or -1.
  */
-export function postApiParent(
+export function postApiParent<T = unknown>(
   path: string,
   text: string = '',
   ..._ignored: unknown[]
-): Promise<RequestResult> {
-  return envelopeRequest(Settings.MAIN_HOST, path, bodyText(text), TIMEOUT_MS, 'A');
+): Promise<RequestResult<T>> {
+  return envelopeRequest(Settings.MAIN_HOST, path, bodyText(text), TIMEOUT_MS, 'A') as Promise<
+    RequestResult<T>
+  >;
 }
 
 /** `EncryptedEnvelope` POST to the payment gateway (`MAIN_HOST_ORVEX`), no time-out, rule A. */
-export function post_apiOrv(
+export function post_apiOrv<T = unknown>(
   path: string,
   text: string = '',
   ..._ignored: unknown[]
-): Promise<RequestResult> {
-  return envelopeRequest(Settings.MAIN_HOST_ORVEX, path, bodyText(text), NO_TIMEOUT, 'A');
+): Promise<RequestResult<T>> {
+  return envelopeRequest(
+    Settings.MAIN_HOST_ORVEX,
+    path,
+    bodyText(text),
+    NO_TIMEOUT,
+    'A',
+  ) as Promise<RequestResult<T>>;
 }
 
 /**
@@ -331,23 +343,29 @@ export function post_apiOrv(
  * Rule B: up to nine tries, each exception (logged) or empty reply (not logged) followed at once
  * by the next. Gives the first reply with data, or -1.
  */
-export function post_apisShopping(
+export function post_apisShopping<T = unknown>(
   path: string,
   text: string = '',
   ..._ignored: unknown[]
-): Promise<RequestResult> {
-  return envelopeRequest(Settings.MAIN_HOST_SHIPPOING, path, bodyText(text), TIMEOUT_MS, 'B');
+): Promise<RequestResult<T>> {
+  return envelopeRequest(
+    Settings.MAIN_HOST_SHIPPOING,
+    path,
+    bodyText(text),
+    TIMEOUT_MS,
+    'B',
+  ) as Promise<RequestResult<T>>;
 }
 
 /**
  * Plain-JSON POST of the text to `MAIN_HOST`, 60 s time-out, gzip asked for, rule A with the
  * failure log. Gives the parsed reply (the text of one that is not JSON) or -1.
  */
-export function qx_post_api(
+export function qx_post_api<T = unknown>(
   path: string,
   text: string = '',
   ..._ignored: unknown[]
-): Promise<RequestResult> {
+): Promise<RequestResult<T>> {
   const body = bodyText(text);
   return sendWithTries({
     path,
@@ -357,15 +375,15 @@ export function qx_post_api(
     headers: plainJsonHeaders(),
     timeout: TIMEOUT_MS,
     rule: 'A',
-  });
+  }) as Promise<RequestResult<T>>;
 }
 
 /** The same request as `qx_post_api`, under the name the payment-history calls use. */
-export function post_apiOrvex(
+export function post_apiOrvex<T = unknown>(
   path: string,
   text: string = '',
   ..._ignored: unknown[]
-): Promise<RequestResult> {
+): Promise<RequestResult<T>> {
   return qx_post_api(path, text);
 }
 
@@ -373,17 +391,17 @@ export function post_apiOrvex(
  * Multipart upload of the caller's form to `MAIN_HOST` + path: one try, no time-out. Gives the
  * parsed reply, or -1 after one crash message on any failure.
  */
-export async function postApiParentFormData(
+export async function postApiParentFormData<T = unknown>(
   path: string,
   form: FormData,
   ..._ignored: unknown[]
-): Promise<RequestResult> {
+): Promise<RequestResult<T>> {
   try {
     const res = await http.post(Settings.MAIN_HOST + path, form, {
       headers: { 'Content-Type': 'multipart/form-data' },
       timeout: NO_TIMEOUT,
     });
-    return parseLoose(res.data);
+    return parseLoose(res.data) as T;
   } catch {
     try {
       crashReport.message(`${path}-response:"" `);
@@ -398,19 +416,19 @@ export async function postApiParentFormData(
  * Plain-JSON POST to the sister service (`MAIN_HOST_KTR`): one try, 60 s, the server certificate
  * verified. Gives the parsed reply, or an empty object on any failure; nothing is logged.
  */
-export async function ktr_post_api(
+export async function ktr_post_api<T = unknown>(
   path: string,
   text: string = '',
   ..._ignored: unknown[]
-): Promise<RequestResult> {
+): Promise<RequestResult<T>> {
   try {
     const res = await http.post(Settings.MAIN_HOST_KTR + path, bodyText(text), {
       headers: plainJsonHeaders(),
       timeout: TIMEOUT_MS,
     });
-    return parseLoose(res.data);
+    return parseLoose(res.data) as T;
   } catch {
-    return {};
+    return {} as T;
   }
 }
 
@@ -418,7 +436,7 @@ export async function ktr_post_api(
  * Posts one failure-log record (a JSON text) to `MAIN_HOST_LOG` + "/api/log/app/create": one try,
  * 60 s. Gives the parsed reply or -1; its own failure is never logged.
  */
-export async function logApi(text: string): Promise<RequestResult> {
+export async function logApi(text: string): Promise<RequestResult<unknown>> {
   try {
     const res = await http.post(Settings.MAIN_HOST_LOG + LOG_PATH, text, {
       headers: plainJsonHeaders(),

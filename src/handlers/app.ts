@@ -1,20 +1,15 @@
 // Results of bank transfers announced by push, and the bell's unread total.
+import type { CallingScreen } from '../core/callingScreen';
 import { goscreen } from '../core/navHelpers';
 import { field, isGatewayOk, isRecord, path, sameCode } from '../core/replies';
 import type { PushPayload } from '../types/push';
 
-import {
-  bellCount,
-  callSetter,
-  readUnreadPupils,
-  sumNotifi,
-  type StoreScreen,
-} from './handlerNotification';
+import { bellCount, callSetter, readUnreadPupils, sumNotifi } from './handlerNotification';
 
 /** Result pages open this long after the push, once the screen under them has settled. */
 export const TRANSFER_RESULT_DELAY_MS = 200;
 
-function hideAdvertisement(screen: StoreScreen | null | undefined): void {
+function hideAdvertisement(screen: CallingScreen | null | undefined): void {
   try {
     callSetter(screen, 'setShowPopupADV', false);
   } catch {
@@ -23,7 +18,7 @@ function hideAdvertisement(screen: StoreScreen | null | undefined): void {
 }
 
 function openResultLater(
-  screen: StoreScreen | null | undefined,
+  screen: CallingScreen | null | undefined,
   route: string,
   payload: PushPayload | undefined,
 ): void {
@@ -40,7 +35,7 @@ function openResultLater(
  * `dataNotifi`. Without a screen nothing opens.
  */
 export function handelNotifiTransBank(
-  screen: StoreScreen | null | undefined,
+  screen: CallingScreen | null | undefined,
   payload?: PushPayload,
 ): void {
   hideAdvertisement(screen);
@@ -55,7 +50,7 @@ export function handelNotifiTransBank(
  * (1 = paid). A payload without `Data.InfoInsurance` carries no result to show: nothing opens.
  */
 export function handelNotifiTransBankInsurance(
-  screen: StoreScreen | null | undefined,
+  screen: CallingScreen | null | undefined,
   payload?: PushPayload,
 ): void {
   hideAdvertisement(screen);
@@ -72,7 +67,7 @@ export function handelNotifiTransBankInsurance(
  * `listChildThongBaoAll` the pupils; a failed reply sets both to []. Rejects with NoReplyError,
  * leaving both unchanged, when no reply came.
  */
-export async function setNumNotifiIconBell(screen?: StoreScreen | null): Promise<void> {
+export async function setNumNotifiIconBell(screen?: CallingScreen | null): Promise<void> {
   const pupils = await readUnreadPupils(0);
   callSetter(screen, 'setSumNotifyAllApp', pupils ? bellCount(sumNotifi(pupils)) : []);
   callSetter(screen, 'setListChildThongBaoAll', pupils ?? []);

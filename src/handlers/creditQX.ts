@@ -1,11 +1,9 @@
 // Credit-card gift programme: the parent's registrations and a new registration.
 import { AppUtils } from '../core/AppUtils';
+import type { CallingScreen } from '../core/callingScreen';
 import { field, gatewayData, isGatewayOk } from '../core/replies';
 import * as creditQXApi from '../api/creditQX';
-
-interface CreditCardScreen {
-  props?: { setListCreditCard?: (cards: unknown) => void };
-}
+import { callSetter } from './handlerNotification';
 
 /** Registrations of a phone number; gives the `GatewayReply` or -1 unchanged. */
 export function getListCreditCard(phone: string | null = '') {
@@ -17,7 +15,7 @@ export function getListCreditCard(phone: string | null = '') {
  * the store field `listCreditCard` through the screen's setter: the reply's `Data` on
  * `ErrorCode` 0, otherwise an empty list. Gives nothing and never throws.
  */
-export async function getListCreditCardAndSetStore(screen: CreditCardScreen | null): Promise<void> {
+export async function getListCreditCardAndSetStore(screen: CallingScreen | null): Promise<void> {
   let cards: unknown = [];
   try {
     const phone = await AppUtils.ngetStore(AppUtils.nkey.phonenumber, null);
@@ -27,7 +25,7 @@ export async function getListCreditCardAndSetStore(screen: CreditCardScreen | nu
     cards = [];
   }
   try {
-    screen?.props?.setListCreditCard?.(cards);
+    callSetter(screen, 'setListCreditCard', cards as any[]);
   } catch {
     // A screen that has gone leaves the store as it was.
   }

@@ -1,11 +1,12 @@
 // Rules of the home screen: the credit-card menu switch, the chat tile's star, the bill-service
 // icons, and the analytics login profile.
+import type { CallingScreen } from '../core/callingScreen';
 import { field, isGatewayOk, path } from '../core/replies';
 import { ApiRegistry } from '../api';
 import { analytics, type AnalyticsValue } from '../platform/analytics';
 import { Images } from '../theme/images';
 
-import { callSetter, type StoreScreen } from './handlerNotification';
+import { callSetter } from './handlerNotification';
 import { handlerRegistry } from './registryRef';
 
 interface TuitionPupil {
@@ -19,7 +20,7 @@ interface TuitionPupil {
  * goes to the card-menu check; only `ErrorCode` 0 with `Data.Display` "Off" hides the menu.
  */
 export async function checkStudentForKTR(
-  screen?: StoreScreen | null,
+  screen?: CallingScreen | null,
   pupils: readonly TuitionPupil[] = [],
 ): Promise<void> {
   let display = 'On';
@@ -66,7 +67,7 @@ export function renderLogoMenuBilling(typeId: number | string) {
 }
 
 /** True when the screen's store list `listCreditCard` is empty (or not loaded). */
-export function isShowIconNewCreditCard(screen?: StoreScreen | null): boolean {
+export function isShowIconNewCreditCard(screen?: CallingScreen | null): boolean {
   const cards = screen?.props?.listCreditCard;
   return !Array.isArray(cards) || cards.length === 0;
 }

@@ -1,4 +1,5 @@
 // Unread counters of one notice kind, and the counting rule every unread badge of the app follows.
+import type { CallingScreen, SetterName, SetterValue } from '../core/callingScreen';
 import { field, isSuccess, path } from '../core/replies';
 import { ApiRegistry } from '../api';
 import { notifyParents } from '../api/accountInfo';
@@ -12,15 +13,8 @@ export interface UnreadPupil {
   [field: string]: unknown;
 }
 
-type Setter = (value: unknown) => unknown;
-
-/**
- * A mounted screen (or the store carrier) whose props hold the store setters and navigation;
- * any class screen's `this` fits.
- */
-export interface StoreScreen {
-  props: any;
-}
+/** The calling screen under its older name here (handlers take a `CallingScreen`). */
+export type StoreScreen = CallingScreen;
 
 /** The request behind a reload got no reply at all; the store was left as it was. */
 export class NoReplyError extends Error {
@@ -44,10 +38,14 @@ export function bellCount(count: number): number {
   return count > 100 ? 99 : count;
 }
 
-/** Calls the screen's setter of that name, if it has one. */
-export function callSetter(screen: StoreScreen | null | undefined, name: string, value: unknown) {
-  const set = screen?.props?.[name];
-  if (typeof set === 'function') (set as Setter)(value);
+/** Calls the screen's setter of that name, if it has one; the name is one the store knows. */
+export function callSetter<N extends SetterName>(
+  screen: CallingScreen | null | undefined,
+  name: N,
+  value: SetterValue<N>,
+): void {
+  const set: unknown = screen?.props?.[name];
+  if (typeof set === 'function') (set as (value: SetterValue<N>) => unknown)(value);
 }
 
 // -1 and -2 mean the request failed or was never sent; -3 is the server's own exception reply.
@@ -68,10 +66,10 @@ export async function readUnreadPupils(kind: NoticeKind): Promise<UnreadPupil[] 
 }
 
 async function reloadKind(
-  screen: StoreScreen | null | undefined,
+  screen: CallingScreen | null | undefined,
   kind: NoticeKind,
-  totalSetter: string,
-  listSetter: string,
+  totalSetter: 'setSumNotifyBaoBai' | 'setSumNotifyThongBao',
+  listSetter: 'setListChildBaoBai' | 'setListChildThongBao',
 ): Promise<void> {
   const pupils = await readUnreadPupils(kind);
   callSetter(screen, totalSetter, pupils ? sumNotifi(pupils) : 0);
@@ -83,7 +81,7 @@ async function reloadKind(
  * the plain count, or 0 and [] for a failed reply. Rejects with NoReplyError, leaving both
  * fields unchanged, when no reply came.
  */
-export function refreshDataNotifiExersice(screen?: StoreScreen | null): Promise<void> {
+export function refreshDataNotifiExersice(screen?: CallingScreen | null): Promise<void> {
   return reloadKind(screen, 2, 'setSumNotifyBaoBai', 'setListChildBaoBai');
 }
 
@@ -91,7 +89,7 @@ export function refreshDataNotifiExersice(screen?: StoreScreen | null): Promise<
  * Reloads the school-notice counters (kind 1) into `sumNotifyThongBao` and `listChildThongBao`,
  * as `refreshDataNotifiExersice` does for homework.
  */
-export function refreshDataNotifiNotification(screen?: StoreScreen | null): Promise<void> {
+export function refreshDataNotifiNotification(screen?: CallingScreen | null): Promise<void> {
   return reloadKind(screen, 1, 'setSumNotifyThongBao', 'setListChildThongBao');
 }
 
@@ -113,7 +111,7 @@ export type CountedKind = keyof typeof COUNTERS;
  * list as it was. The unread totals are not touched.
  */
 export async function refreshPupilCounts(
-  screen: StoreScreen | null | undefined,
+  screen: CallingScreen | null | undefined,
   kind: CountedKind,
 ) {
   const { read, setter } = COUNTERS[kind];
@@ -133,10 +131,10 @@ export async function refreshPupilCounts(
  * Reloads the chat pupils (`ListStudent`) into `listChildChat` when the reply has `success` 1;
  * any other outcome leaves the list as it was. Never rejects.
  */
-export async function loadChatPupils(screen: StoreScreen | null | undefined): Promise<void> {
+export async function loadChatPupils(screen: CallingScreen | null | undefined): Promise<void> {
   try {
     const reply: unknown = await ApiRegistry.students.ListStudent();
-    if (isSuccess(reply)) callSetter(screen, 'setListChildChat', field(reply, 'data'));
+    if (isSuccess(reply)) callSetter(screen, 'setListChildChat', field<any[]>(reply, 'data')!);
   } catch {
     // The list shown stays.
   }

@@ -2,15 +2,10 @@
 // account requests the account screens reach through here.
 import { ApiRegistry } from '../api';
 import { gobackHome, goscreen, showMsgBoxOK } from '../core/navHelpers';
+import type { CallingScreen, SetterName } from '../core/callingScreen';
 import { field, gatewayData, isGatewayOk, path, records, sameCode } from '../core/replies';
 
-import {
-  bellCount,
-  callSetter,
-  sumNotifi,
-  type StoreScreen,
-  type UnreadPupil,
-} from './handlerNotification';
+import { bellCount, callSetter, sumNotifi, type UnreadPupil } from './handlerNotification';
 import { handlerRegistry } from './registryRef';
 
 const rowIdOf = (account: unknown) => field<string | number>(account, 'RowId') ?? '';
@@ -31,7 +26,10 @@ export function countNotifiBell(pupils: readonly UnreadPupil[] = []): number {
   return sumNotifi(pupils);
 }
 
-async function loadAllModules(accountId: string | number, screen: StoreScreen | null | undefined) {
+async function loadAllModules(
+  accountId: string | number,
+  screen: CallingScreen | null | undefined,
+) {
   // All seven are in flight together; the store is written once the last has answered.
   const replies = await Promise.all([
     start(() => ApiRegistry.parent.getInfoParent(accountId)),
@@ -51,7 +49,7 @@ async function loadAllModules(accountId: string | number, screen: StoreScreen | 
   const tuitionPupils = listAt(tuition, 'data') as { MaChiNhanh?: unknown }[];
   const chatPupils = listAt(chat, 'data');
 
-  const writes: [string, unknown][] = [
+  const writes: [SetterName, any][] = [
     ['setListChild', linked],
     ['setListChildThongBao', noticePupils],
     ['setSumNotifyThongBao', countNotifiBell(noticePupils)],
@@ -85,7 +83,7 @@ async function loadAllModules(accountId: string | number, screen: StoreScreen | 
  */
 export async function getListStudentLinkParentAllModule(
   accountId: string | number = '',
-  screen?: StoreScreen | null,
+  screen?: CallingScreen | null,
 ): Promise<void> {
   void loadAllModules(accountId, screen).catch(() => {});
 }
@@ -95,7 +93,7 @@ export async function getListStudentLinkParentAllModule(
  * `onAskFeedbackApp` to true. Every other answer leaves the field as it is.
  */
 export async function checkExitsFeedbackOfUser(
-  screen?: StoreScreen | null,
+  screen?: CallingScreen | null,
   ParentID: string | number = '',
 ): Promise<void> {
   try {
@@ -123,7 +121,7 @@ const LINK_PROMPTS: Record<string, string> = {
  * "Liên kết" opens the pupil search; gives true. With pupils: false, nothing shown.
  */
 export function checkLinkStudent(
-  screen?: StoreScreen | null,
+  screen?: CallingScreen | null,
   pupils: readonly unknown[] = [],
   kind = 'CREDIT',
 ): boolean {

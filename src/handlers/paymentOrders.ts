@@ -57,7 +57,7 @@ function deviceState(): unknown {
 }
 
 /** An order's reply; a record that cannot be sent (nothing left the app) counts as a failure. */
-async function sent(order: () => Promise<RequestResult>): Promise<RequestResult> {
+async function sent(order: () => Promise<RequestResult<unknown>>): Promise<RequestResult<unknown>> {
   try {
     return await order();
   } catch {
@@ -67,8 +67,8 @@ async function sent(order: () => Promise<RequestResult>): Promise<RequestResult>
 
 async function withTries(
   tries: number,
-  send: () => Promise<RequestResult>,
-): Promise<RequestResult | typeof OUTCOME_UNKNOWN> {
+  send: () => Promise<RequestResult<unknown>>,
+): Promise<RequestResult<unknown> | typeof OUTCOME_UNKNOWN> {
   for (let i = 0; i < tries; i += 1) {
     try {
       const reply: unknown = await send();
@@ -95,7 +95,7 @@ export async function payBillTuition(
   choice: unknown,
   account: unknown = '',
   saveCard: unknown = true,
-): Promise<RequestResult> {
+): Promise<RequestResult<unknown>> {
   const data = field(billSet, 'Data');
   return sent(() =>
     tuitionApi.createOrderPayBillTuitio({
@@ -123,7 +123,7 @@ export async function getInfoTransfersBack(
   pupilCode: unknown = '',
   months: unknown = '',
   account: unknown = '',
-): Promise<RequestResult> {
+): Promise<RequestResult<unknown>> {
   const device = deviceState();
   const order: Record<string, unknown> = {
     MerchantCode: Settings.MERCHANTCODE_GATEWAY,
@@ -201,7 +201,7 @@ export async function payBillSchoolInsurance(
   bills: unknown = [],
   hospitalCode: unknown = '',
   pupil: unknown = '',
-): Promise<RequestResult> {
+): Promise<RequestResult<unknown>> {
   return sent(() =>
     insuranceApi.createOrderPavAvevevInsurance({
       MerchantCode: Settings.MERCHANTCODE,
@@ -229,7 +229,7 @@ export async function getPaymentTransfersBankSCInsurance(
   bills: unknown = [],
   hospitalCode: unknown = '',
   pupil: unknown = '',
-): Promise<RequestResult> {
+): Promise<RequestResult<unknown>> {
   const chosen = list(bills);
   const total = billsTotal(chosen);
   return sent(() =>
@@ -262,7 +262,7 @@ export async function payTransZaloPayInsurance(
   AppTransId: unknown = '',
   TransactionId: unknown = '',
   zpTranstoken: unknown = '',
-): Promise<RequestResult> {
+): Promise<RequestResult<unknown>> {
   const info = { Hash, ReturnCode, AppTransId, TransactionId, zpTranstoken } as ZaloPayConfirmInfo;
   return sent(() => insuranceApi.payTransZaloPayInsurance(info));
 }

@@ -1,11 +1,9 @@
 // Loyalty points and gifts. Only the balance load is here so far (the dashboard's); the history
 // and gift handlers come with their screens.
+import type { CallingScreen } from '../core/callingScreen';
 import { field, gatewayData, isGatewayOk } from '../core/replies';
 import * as redeemPointsApi from '../api/redeemPoints';
-
-interface PointsScreen {
-  props?: { setPointsRedeemCurrent?: (points: unknown) => void };
-}
+import { callSetter } from './handlerNotification';
 
 /**
  * Loads the account's points balance into the store field `pointsRedeemCurrent` through the
@@ -13,7 +11,7 @@ interface PointsScreen {
  * reply and a network failure alike). Gives nothing and never throws.
  */
 export async function getRedeemPoints(
-  screen: PointsScreen | null,
+  screen: CallingScreen | null,
   account: unknown,
 ): Promise<void> {
   let points: unknown = '0';
@@ -26,7 +24,7 @@ export async function getRedeemPoints(
     points = '0';
   }
   try {
-    screen?.props?.setPointsRedeemCurrent?.(points);
+    callSetter(screen, 'setPointsRedeemCurrent', points as string | number);
   } catch {
     // A screen that has gone leaves the store as it was.
   }

@@ -22,7 +22,9 @@ function idsOf(account: unknown, pupil: unknown): PupilIds {
   ];
 }
 
-async function passOn(request: () => Promise<RequestResult>): Promise<RequestResult> {
+async function passOn(
+  request: () => Promise<RequestResult<unknown>>,
+): Promise<RequestResult<unknown>> {
   try {
     return await request();
   } catch {

@@ -3,8 +3,10 @@
 import { Linking, Platform } from 'react-native';
 import { appConfig } from '../app/config';
 import { AppUtils } from '../core/AppUtils';
+import type { CallingScreen } from '../core/callingScreen';
 import { gatewayData, isGatewayOk, isRecord, path, records, sameCode, text } from '../core/replies';
 import * as systemApi from '../api/system';
+import { callSetter } from './handlerNotification';
 
 const TITLE = 'Thông báo';
 const UPDATE_TEXT =
@@ -39,7 +41,7 @@ function serverBuild(version: unknown): number | undefined {
   return undefined;
 }
 
-function showClosed(screen: any, message: unknown): void {
+function showClosed(screen: CallingScreen | null | undefined, message: unknown): void {
   AppUtils.showMsgBoxOK(screen, TITLE, text(message), 'Quay lại', () => AppUtils.gobackTop(screen));
 }
 
@@ -49,7 +51,10 @@ function showClosed(screen: any, message: unknown): void {
  * store page 200 ms later. A failed request or an unusable reply shows nothing. The caller tag
  * does not change what it does.
  */
-export async function checkVersionApp(screen: any, _callerTag: string = ''): Promise<void> {
+export async function checkVersionApp(
+  screen: CallingScreen | null | undefined,
+  _callerTag: string = '',
+): Promise<void> {
   try {
     const reply: unknown = await systemApi.checkVersionApp();
     if (!isGatewayOk(reply)) return;
@@ -86,7 +91,7 @@ export async function navigaStore(): Promise<void> {
  * and at once without a request for an exempt account. `ErrorCode` is not consulted.
  */
 export async function systemMaintenance(
-  screen: any,
+  screen: CallingScreen | null | undefined,
   exemptFlag: unknown = undefined,
 ): Promise<boolean> {
   if (isExempt(exemptFlag)) return false;
@@ -109,7 +114,7 @@ export async function systemMaintenance(
  * as empty.
  */
 export async function systemMaintenanceVersion2(
-  screen: any,
+  screen: CallingScreen | null | undefined,
   exemptFlag: unknown = undefined,
   feature: string = '',
   detail: string | undefined = undefined,
@@ -146,7 +151,10 @@ export async function systemMaintenanceVersion2(
 }
 
 /** Referral window: writes the reply's `Data` (or '' without one) through `setIsUserIntroApp`. */
-export async function checkReferralApp(screen: any, account: any = ''): Promise<void> {
+export async function checkReferralApp(
+  screen: CallingScreen | null | undefined,
+  account: any = '',
+): Promise<void> {
   let state: unknown = '';
   try {
     const reply: unknown = await systemApi.checkReferralApp(recordOf(account)?.PhoneNumber ?? '');
@@ -155,7 +163,7 @@ export async function checkReferralApp(screen: any, account: any = ''): Promise<
   } catch {
     // the empty referral state below
   }
-  screen?.props?.setIsUserIntroApp?.(state);
+  callSetter(screen, 'setIsUserIntroApp', state);
 }
 
 /** Referral entry: posts the referrer for this account at the given step; the reply unchanged. */

@@ -144,7 +144,7 @@ export async function getStudentsListTuition(): Promise<unknown[]> {
 export async function getListBillsStudent(
   pupil: unknown,
   profile: unknown,
-): Promise<RequestResult> {
+): Promise<RequestResult<unknown>> {
   try {
     return await ApiRegistry.tuition.fildBillStudent(
       field(profile, 'TypeCode') ?? 0,
@@ -353,7 +353,7 @@ export async function getListTokenTuition(
 export async function deleteToken(
   account: unknown = '',
   token: unknown = '',
-): Promise<RequestResult> {
+): Promise<RequestResult<unknown>> {
   try {
     return await ApiRegistry.tuition.deleteToken(field(account, 'RowId') ?? '', token);
   } catch {
@@ -376,7 +376,7 @@ export async function getHistoryPaymentBill(
 }
 
 /** The Viettel Money counter points; the reply unchanged, or -1. */
-export async function getListViettelPlaces(): Promise<RequestResult> {
+export async function getListViettelPlaces(): Promise<RequestResult<unknown>> {
   try {
     return await ApiRegistry.tuition.getListViettelPlaces();
   } catch {

@@ -61,6 +61,15 @@ export const setters = {
   setOnAskFeedbackApp,
 } as const;
 
+type SetterTable = typeof setters;
+
+// Hands the setter names to core, which sits below the store: `connectStore`, the handlers and
+// the calling-screen type then know every setter by name.
+declare module '../core/callingScreen' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface StoreSetterTable extends SetterTable {}
+}
+
 export type SetterName = keyof typeof setters;
 
 /** The setters as a connected screen receives them: each dispatches at once. */

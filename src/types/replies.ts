@@ -50,4 +50,4 @@ export const RESULT_SERVER_EXCEPTION = -3;
  * JSON), a negative code, no value (a failed school-data request whose caller did not ask for
  * -1), or an empty object (a failed sister-service request).
  */
-export type RequestResult<T = any> = T | -1 | -2 | -3 | undefined;
+export type RequestResult<T> = T | -1 | -2 | -3 | undefined;
