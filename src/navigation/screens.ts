@@ -47,8 +47,8 @@ const sc_ListBankLink = placeholder('sc_ListBankLink');
 
 // Tuition
 const sc_StudentListPaymentTuition = placeholder('sc_StudentListPaymentTuition');
-const sc_StudentHomeTuition = placeholder('sc_StudentHomeTuition');
-const sc_ConfirmPayBillTuition = placeholder('sc_ConfirmPayBillTuition');
+import sc_StudentHomeTuition from '../screens/tuition/feeHome/sc_StudentHomeTuition';
+import sc_ConfirmPayBillTuition from '../screens/tuition/confirm/sc_ConfirmPayBillTuition';
 const sc_SelectPaymentMethods = placeholder('sc_SelectPaymentMethods');
 const sc_PaymentWalletMoMo = placeholder('sc_PaymentWalletMoMo');
 const sc_PaymentWalletVIETTEL = placeholder('sc_PaymentWalletVIETTEL');

@@ -70,6 +70,8 @@ export interface Fixture {
   schoolProfiles: Record<string, ProfileFixture>;
   profileDefault: ProfileFixture;
   busySchools: string[];
+  /** Pupils whose school's collection system keeps no record: `Data` is an empty list. */
+  billsNoRecord: string[];
   bills: Record<string, BillMonth[]>;
   fees: Record<string, FeeFixture>;
   feeDefault: FeeFixture;

@@ -59,6 +59,7 @@ function findBills({ body }: Ctx) {
   if (!school || Number(body?.StudentType) !== school.TypeCode) {
     return gateway(2, 'Học sinh không thuộc hệ thống thu của trường');
   }
+  if (paymentFixture().billsNoRecord.includes(pupil.MaKhachHang)) return gateway(0, '', []);
   return gateway(0, '', {
     StudentInfo: {
       StudentId: pupil.MaKhachHang,

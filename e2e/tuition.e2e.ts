@@ -1,0 +1,102 @@
+// Tuition in the web build against the local services, at phone size: a pupil's fee home with
+// its months and history, the month choice and the step to the method choice; a closed fee
+// feature sends the parent back to the top of the stack.
+import { startSession, type AppSession } from './support/harness';
+import { appDriver, until, type NavWindow } from './support/app';
+
+declare const window: NavWindow;
+
+const MAIN = ['RootModal', 'RootStack', 'Home', 'Main'];
+const HS0101 = {
+  MaKhachHang: 'HS0101',
+  TenKhachHang: 'Nguyễn Minh Anh',
+  MaChiNhanh: 'TH012',
+  TenChiNhanh: 'Trường Tiểu học Lê Quý Đôn',
+};
+
+describe('tuition (web build)', () => {
+  let s: AppSession;
+  const errors: string[] = [];
+  const { visible, text, routeIs, route, logIn, watchErrors } = appDriver(() => s);
+
+  /** Opens `route` of the tuition stack, as the pupil list does once it is the stack's first. */
+  const openTuition = async (routeName: string, params?: object) => {
+    const leaf = params ? { screen: routeName, params } : { screen: routeName };
+    const args = [...MAIN.slice(1), 'Tuition'].reduceRight<object>(
+      (inner, screen) => ({ screen, params: inner }),
+      leaf,
+    );
+    await s.page.evaluate(
+      ([n, a]) => window.__nav?.navigate(n as string, a as object),
+      [MAIN[0], args],
+    );
+    await routeIs(routeName);
+  };
+
+  beforeAll(async () => {
+    s = await startSession();
+    await s.page.clock.install({ time: new Date('2027-01-15T10:00:00') });
+    await logIn('0901234567', '123456');
+    await s.page.waitForTimeout(500);
+    watchErrors(errors, { http: true });
+  });
+
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  it('fee home: months expanded, history, then the months chosen and handed to the method choice', async () => {
+    await openTuition('sc_StudentListPaymentTuition');
+    await openTuition('sc_StudentHomeTuition', { student: HS0101 });
+    await text('Tổng tiền thanh toán').waitFor();
+    expect(await text('7,850,000 vnđ').isVisible()).toBe(true);
+    expect(await text('Tháng 11/2026').isVisible()).toBe(true);
+    await s.screenshot('tuition-fee-home');
+
+    await visible('tuition-tab-2').click();
+    await text('Mã giao dịch: TVR2610050001').waitFor();
+    await s.screenshot('tuition-history');
+    await visible('history-from').click();
+    await visible('picker-from').waitFor();
+    await s.screenshot('tuition-history-picker');
+    await visible('picker-from-cancel').click();
+    await visible('tuition-tab-1').click();
+
+    await text('Tiếp Tục').click();
+    await routeIs('sc_ConfirmPayBillTuition');
+    await text('Còn lại: 0 vnđ').waitFor();
+    await visible('confirm-check-2').click();
+    await text('Còn lại: 2,350,000 vnđ').waitFor();
+    await s.screenshot('tuition-confirm');
+
+    await text('Xác Nhận').click();
+    await routeIs('sc_SelectPaymentMethods');
+    const params = (await route())?.params as any;
+    expect(params.totalAmount).toBe(5500000);
+    expect(params.totalAmountAll).toBe(7850000);
+    expect(params.infoStudentBill.Data.BillInfo.map((m: any) => m.Month)).toEqual([
+      '11/2026',
+      '12/2026',
+    ]);
+    expect(errors).toEqual([]);
+  }, 60000);
+
+  it('a closed fee feature: "Quay lại" goes back to the top of the stack, the pupil list', async () => {
+    await s.control('/switches/feature-closed', {
+      feature: 'StudentFee',
+      detail: 'QXFee',
+      message: 'Hệ thống thanh toán học phí đang bảo trì',
+    });
+    await openTuition('sc_StudentListPaymentTuition');
+    await openTuition('sc_StudentHomeTuition', { student: HS0101 });
+    await routeIs('Modal_MsgBox');
+    await text('Hệ thống thanh toán học phí đang bảo trì').waitFor();
+    await text('Quay lại').click();
+    await until(
+      () => route(),
+      (r) => r?.name === 'sc_StudentListPaymentTuition',
+    );
+    expect((await route())?.name).toBe('sc_StudentListPaymentTuition');
+    await s.control('/reset');
+  }, 60000);
+});
