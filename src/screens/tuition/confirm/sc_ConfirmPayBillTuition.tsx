@@ -1,10 +1,10 @@
 // The months to pay now: the school's rule decides whether any set of months may be chosen or
 // only a run from the first month. The bills are loaded again here, not taken from the fee home.
-import React, { Component } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { field, gatewayData, isGatewayOk, list, text } from '../../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images } from '../../../theme';
 import { ButtonCom, HeaderCom, LoadingCom } from '../../../components';
@@ -31,9 +31,8 @@ const tuition = () => HandlerRegistry.tuition;
 const vnd = (amount: unknown) => `${AppUtils.formatMoney(amount as number)} vnđ`;
 const num = (value: number | '') => (value === '' ? 0 : value);
 
-export class ConfirmPayBillTuition extends Component<Props, State> {
+export class ConfirmPayBillTuition extends ScreenBase<Props, State> {
   _loading: LoadingCom | null = null;
-  _mounted = false;
   readonly _student: unknown = AppUtils.ngetParam(this, 'student', '');
   readonly _studentType: unknown = AppUtils.ngetParam(this, 'studentType', '');
   readonly _feeBIDVTrans: unknown = AppUtils.ngetParam(this, 'feeBIDVTrans', 0);
@@ -47,17 +46,10 @@ export class ConfirmPayBillTuition extends Component<Props, State> {
       totalAmountSel: '',
       selAll: false,
     };
-    setNthisApp(this);
   }
 
   componentDidMount() {
-    this._mounted = true;
     void this.onReloadData();
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
-    clearScreenRef('nthisApp', this);
   }
 
   _months(): TuitionBillMonth[] {
@@ -67,12 +59,12 @@ export class ConfirmPayBillTuition extends Component<Props, State> {
   async onReloadData() {
     this._loading?.show();
     const reply = await tuition().getListBillsStudent(this._student, this._studentType);
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     const next: Partial<State> = { selAll: Boolean(field(this._studentType, 'CheckPayMonth')) };
     if (isGatewayOk(reply)) {
       const months = field(gatewayData(reply), 'BillInfo');
       const totalAmount = await tuition().sumAmountBillTuition(months);
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       Object.assign(next, {
         totalAmount,
         arrIndexBillSel: tuition().getArrIndexBillTui(months),
@@ -80,7 +72,7 @@ export class ConfirmPayBillTuition extends Component<Props, State> {
         totalAmountSel: totalAmount,
       });
     }
-    this.setState(next as State);
+    this.safeSetState(next as State);
     this._loading?.hide();
   }
 

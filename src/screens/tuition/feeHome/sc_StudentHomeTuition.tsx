@@ -1,11 +1,11 @@
 // One pupil's fee home: the receivables by month, from which the parent goes on to choose the
 // months to pay, and the payments of a range of months. Before anything loads, the fee feature's
 // maintenance state and the school's payment profile may send the parent back.
-import React, { Component } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { errorMsg, field, gatewayData, isGatewayOk, isRecord, text } from '../../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
 import { HandlerRegistry } from '../../../handlers';
 import { colors } from '../../../theme';
 import { HeaderCom, LoadingCom } from '../../../components';
@@ -50,9 +50,8 @@ interface State {
 
 const tuition = () => HandlerRegistry.tuition;
 
-export class StudentHomeTuition extends Component<Props, State> {
+export class StudentHomeTuition extends ScreenBase<Props, State> {
   _loading: LoadingCom | null = null;
-  _mounted = false;
   readonly _student: unknown = AppUtils.ngetParam(this, 'student', '');
 
   constructor(props: Props) {
@@ -71,28 +70,17 @@ export class StudentHomeTuition extends Component<Props, State> {
       listHistoriBill: [],
       feeBIDVTrans: 0,
     };
-    setNthisApp(this);
   }
 
   componentDidMount() {
-    this._mounted = true;
     void this.handleCheckMaintenanceSystem();
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
-    clearScreenRef('nthisApp', this);
-  }
-
-  _set(state: Partial<State>) {
-    if (this._mounted) this.setState(state as State);
   }
 
   // ---- data -----------------------------------------------------------------------------------
 
   async handleCheckMaintenanceSystem() {
     const detail = await tuition().definiteStudentMaintenanceSys(this._student);
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     if (detail !== '') {
       const closed = await HandlerRegistry.system.systemMaintenanceVersion2(
         this,
@@ -100,7 +88,7 @@ export class StudentHomeTuition extends Component<Props, State> {
         'StudentFee',
         detail,
       );
-      if (closed || !this._mounted) return;
+      if (closed || !this.mounted) return;
     }
     await this.handleReloadData();
   }
@@ -112,13 +100,13 @@ export class StudentHomeTuition extends Component<Props, State> {
   async handleReloadData() {
     this._loading?.show();
     const profile = await tuition().definiteTypeStudent(this._student);
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     // The overlay stays up: the parent is on the way back to the pupil list.
     if (!profile) return this._backBox(MSG_BUSY);
     if (isPaymentPaused(profile)) return this._backBox(MSG_PAUSED);
 
     const result = await tuition().getListBillsStudent(this._student, profile);
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     this._loading?.hide();
     const next: Partial<State> = { studentType: profile, infoStudentBill: result, loadding: false };
     if (isGatewayOk(result)) {
@@ -140,19 +128,21 @@ export class StudentHomeTuition extends Component<Props, State> {
     } else {
       AppUtils.showMsgBoxOK(this, TITLE, isRecord(result) ? errorMsg(result) : MSG_INTERRUPTED, OK);
     }
-    this._set(next);
+    this.safeSetState(next as State);
   }
 
   async handleChangeSearchHistory(from: Date, to: Date) {
+    // Only the newest range's reply is shown.
+    const ticket = this.ticket('history');
     this._loading?.show();
     const found = await tuition().getHistoryPaymentBill(
       from,
       to,
       field(this._student, 'MaKhachHang') ?? '',
     );
-    if (!this._mounted) return;
+    if (!this.current(ticket)) return;
     this._loading?.hide();
-    this._set({ listHistoriBill: Array.isArray(found) ? found : [] });
+    this.safeSetState({ listHistoriBill: Array.isArray(found) ? found : [] });
   }
 
   // ---- handlers -------------------------------------------------------------------------------
