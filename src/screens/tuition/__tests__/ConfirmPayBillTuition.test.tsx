@@ -7,12 +7,12 @@ import {
   PARENTS,
   lastBox,
   loginAs,
-  mount,
+  mountScreen,
   opened,
   until,
-  useServices,
+  withLocalServices,
   type Store,
-} from '../../account/__tests__/accountHarness';
+} from '../../../testing/screenHarness';
 import ConfirmPayBillTuition from '../confirm/sc_ConfirmPayBillTuition';
 import { FIND_BILL, pupil } from './tuitionSupport';
 
@@ -27,7 +27,7 @@ const tap = (i: number) => fireEvent.press(screen.getByTestId(`confirm-check-${i
 async function open(store: Store, code: string) {
   const student = pupil(code);
   const studentType = await HandlerRegistry.tuition.definiteTypeStudent(student);
-  const mounted = mount(ConfirmPayBillTuition, store, { student, studentType, feeBIDVTrans: 3300 });
+  const mounted = mountScreen(ConfirmPayBillTuition, store, { student, studentType, feeBIDVTrans: 3300 });
   await until(() =>
     expect(screen.queryAllByTestId(/^confirm-check-\d+$/).length).toBeGreaterThan(0),
   );
@@ -35,7 +35,7 @@ async function open(store: Store, code: string) {
 }
 
 describe('sc_ConfirmPayBillTuition', () => {
-  const services = useServices();
+  const services = withLocalServices();
   let store: Store;
 
   beforeEach(async () => {
@@ -81,7 +81,7 @@ describe('sc_ConfirmPayBillTuition', () => {
 
     fireEvent.press(screen.getByText('Xác Nhận'));
     expect(lastBox(nav)?.message).toBe('Bạn phải chọn ít nhất một tháng để thanh toán');
-    expect(lastBox(nav)?.buttons.map((b) => b.text)).toEqual(['Đóng']);
+    expect(lastBox(nav)?.buttons.map((b: { text?: string }) => b.text)).toEqual(['Đóng']);
     expect(opened(nav, 'Tuition')).toHaveLength(0);
 
     tap(2);
@@ -107,8 +107,8 @@ describe('sc_ConfirmPayBillTuition', () => {
   it('bills that fail: no box, empty amounts, "Chọn tất cả" does nothing and "Xác Nhận" refuses', async () => {
     services.fault({ path: FIND_BILL, kind: 'drop', count: 2 });
     const student = pupil('HS0101');
-    const { nav } = mount(ConfirmPayBillTuition, store, { student, studentType: '' });
-    await until(() => expect(services.sent('gateway' as never, FIND_BILL)).toHaveLength(2));
+    const { nav } = mountScreen(ConfirmPayBillTuition, store, { student, studentType: '' });
+    await until(() => expect(services.sent(FIND_BILL, 'gateway')).toHaveLength(2));
     await until(() => expect(screen.queryByTestId('loading-com')).toBeNull());
     expect(screen.queryAllByTestId(/^confirm-month-/)).toHaveLength(0);
     expect(total()).toBe('0 vnđ ');

@@ -9,13 +9,13 @@ import {
   boxes,
   lastBox,
   loginAs,
-  mount,
+  mountScreen,
   opened,
   settle,
   until,
-  useServices,
+  withLocalServices,
   type Store,
-} from '../../account/__tests__/accountHarness';
+} from '../../../testing/screenHarness';
 import ConnectedHome from '../feeHome/sc_StudentHomeTuition';
 import { FIND_BILL, HISTORY, MAINTENANCE, SCHOOL_TYPE, fixClock, pupil } from './tuitionSupport';
 
@@ -27,10 +27,10 @@ const INTERRUPTED =
 const NO_BILLS = 'Không có thông tin khoản thu để hiển thị';
 
 describe('sc_StudentHomeTuition', () => {
-  const services = useServices();
+  const services = withLocalServices();
   let store: Store;
-  const gateway = (path: string) => services.sent('gateway' as never, path);
-  const account = (path: string) => services.sent('account', path);
+  const gateway = (path: string) => services.sent(path, 'gateway');
+  const account = (path: string) => services.sent(path, 'account');
 
   beforeEach(async () => {
     store = createAppStore();
@@ -41,7 +41,7 @@ describe('sc_StudentHomeTuition', () => {
 
   it('shows every month expanded with its fee lines, folds one, and goes on with the profile and surcharge', async () => {
     const student = pupil('HS0105');
-    const { nav } = mount(ConnectedHome, store, { student });
+    const { nav } = mountScreen(ConnectedHome, store, { student });
     await until(() =>
       expect(screen.getByTestId('bill-total').props.children).toBe('2,820,001 vnđ'),
     );
@@ -79,7 +79,7 @@ describe('sc_StudentHomeTuition', () => {
     ['paused school (ClosePay 1)', 'HS0104', PAUSED, 0, 1],
     ['busy school check: no maintenance detail, no profile', 'HS0107', BUSY, 0, 0],
   ])('%s: the box steps back to the pupil list', async (_case, code, message, bills, checks) => {
-    const { nav } = mount(ConnectedHome, store, { student: pupil(code) });
+    const { nav } = mountScreen(ConnectedHome, store, { student: pupil(code) });
     await until(() => expect(lastBox(nav)?.message).toBe(message));
     await settle();
     expect(gateway(FIND_BILL)).toHaveLength(bills);
@@ -101,7 +101,7 @@ describe('sc_StudentHomeTuition', () => {
     for (const [name, arrange, message] of cases) {
       arrange();
       const student = name === 'refused' ? pupil('HS9999') : pupil('HS0101');
-      const { nav, unmount } = mount(ConnectedHome, store, { student });
+      const { nav, unmount } = mountScreen(ConnectedHome, store, { student });
       await until(() => expect(lastBox(nav)?.message).toBe(message));
       lastBox(nav)?.press('Xác Nhận');
       expect(nav.goBack).not.toHaveBeenCalled();
@@ -113,12 +113,12 @@ describe('sc_StudentHomeTuition', () => {
   });
 
   it('a pupil without any record says so; an empty month list shows the caption alone', async () => {
-    const { unmount } = mount(ConnectedHome, store, { student: pupil('HS0112') });
+    const { unmount } = mountScreen(ConnectedHome, store, { student: pupil('HS0112') });
     await until(() => expect(screen.getByText(NO_BILLS)).toBeTruthy());
     expect(screen.queryByText('Chi tiết các khoản tiền thanh toán')).toBeNull();
     unmount();
 
-    const { nav } = mount(ConnectedHome, store, { student: pupil('HS0109') });
+    const { nav } = mountScreen(ConnectedHome, store, { student: pupil('HS0109') });
     await until(() => expect(screen.getByText('Chi tiết các khoản tiền thanh toán')).toBeTruthy());
     expect(screen.queryAllByTestId(/^bill-month-/)).toHaveLength(0);
     expect(screen.queryByTestId('bill-footer')).toBeNull();
@@ -133,10 +133,10 @@ describe('sc_StudentHomeTuition', () => {
       'Đang bảo trì thanh toán học phí';
     setMaintenance(closed);
 
-    const first = mount(ConnectedHome, store, { student: pupil('HS0101') });
+    const first = mountScreen(ConnectedHome, store, { student: pupil('HS0101') });
     await until(() => expect(lastBox(first.nav)?.message).toBe('Đang bảo trì thanh toán học phí'));
     await settle();
-    expect(lastBox(first.nav)?.buttons.map((b) => b.text)).toEqual(['Quay lại']);
+    expect(lastBox(first.nav)?.buttons.map((b: { text?: string }) => b.text)).toEqual(['Quay lại']);
     expect(account(SCHOOL_TYPE)).toHaveLength(1);
     expect(gateway(FIND_BILL)).toHaveLength(0);
     first.unmount();
@@ -147,14 +147,14 @@ describe('sc_StudentHomeTuition', () => {
         CoQuyenThuHoTaiQuay: 1,
       }),
     );
-    const second = mount(ConnectedHome, store, { student: pupil('HS0101') });
+    const second = mountScreen(ConnectedHome, store, { student: pupil('HS0101') });
     await until(() => expect(screen.getByTestId('bill-footer')).toBeTruthy());
     expect(account(MAINTENANCE)).toHaveLength(1);
     expect(boxes(second.nav)).toHaveLength(0);
   });
 
   it('history: loads on every entry of the tab, January 2021 to now; the pickers keep the range upright', async () => {
-    mount(ConnectedHome, store, { student: pupil('HS0101') });
+    mountScreen(ConnectedHome, store, { student: pupil('HS0101') });
     await until(() => expect(screen.getByTestId('bill-footer')).toBeTruthy());
     const ranges = () => account(HISTORY).map((r: any) => [r.body.TuThang, r.body.DenThang]);
 
