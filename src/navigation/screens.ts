@@ -120,8 +120,8 @@ const sc_WorkExercise = placeholder('sc_WorkExercise');
 
 // Chat
 const sc_SelectChildChat = pupilList('sc_SelectChildChat');
-const sc_ListTeacher = placeholder('sc_ListTeacher');
-const sc_Chat = placeholder('sc_Chat');
+import sc_ListTeacher from '../screens/chat/ListTeacher';
+import sc_Chat from '../screens/chat/room/ChatRoom';
 
 // Survey
 const sc_ListStudenSurvey = pupilList('sc_ListStudenSurvey');
