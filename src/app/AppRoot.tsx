@@ -6,7 +6,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppUtils } from '../core/AppUtils';
 import { isSuccess, sameCode, sameId, schoolData } from '../core/replies';
-import { ScreenRefs, setNthisApp, setNthisStore } from '../core/screenRefs';
+import { ScreenRefs, setNthisApp, setNthisStore, setScreenRef } from '../core/screenRefs';
 import { ApiRegistry } from '../api';
 import { HandlerRegistry } from '../handlers';
 import { store } from '../store';
@@ -42,6 +42,7 @@ export default class AppRoot extends React.Component<object, AppRootState> {
     turnFontScalingOff();
     setNthisApp(null);
     setNthisStore(null);
+    setScreenRef('nthisListTeacher', null);
     this.state = { isConnected: true, tryConnect: false };
   }
 
@@ -136,6 +137,7 @@ export default class AppRoot extends React.Component<object, AppRootState> {
         AppUtils.setGlobal(AppUtils.nGlobalKeys.flagDataChat, true);
         return;
       }
+      this._reloadListTeacher();
     }
     if (ScreenRefs.nthisStore) {
       try {
@@ -143,6 +145,17 @@ export default class AppRoot extends React.Component<object, AppRootState> {
       } catch {
         // a failed reload changes nothing
       }
+    }
+  };
+
+  /** The open conversation list reloads its threads, only while it is the screen shown. */
+  _reloadListTeacher = () => {
+    const list = ScreenRefs.nthisListTeacher;
+    if (!list || typeof list.isShown !== 'function' || list.isShown() !== true) return;
+    try {
+      Promise.resolve(list._loadData()).catch(noop);
+    } catch {
+      // a failed reload changes nothing
     }
   };
 

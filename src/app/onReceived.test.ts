@@ -4,7 +4,7 @@ import { addFault } from '../../local-services/core/faults';
 import { received } from '../../local-services/core/records';
 import { ApiRegistry } from '../api';
 import { AppUtils } from '../core/AppUtils';
-import { setNthisApp, setNthisStore } from '../core/screenRefs';
+import { ScreenRefs, setNthisApp, setNthisStore, setScreenRef } from '../core/screenRefs';
 import { createAppStore, setters } from '../store';
 import { MemorySecureStore, setSecureStore } from '../platform/secureStore';
 import type { PushPayload } from '../types/push';
@@ -145,6 +145,53 @@ describe('foreground pushes (onReceived)', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(reads()).toEqual([`${INFO_V5} 2`]);
     expect(store.getState().sumNotifyBaoBai).toEqual([]);
+  });
+
+  describe('the open conversation list', () => {
+    const list = (shown: boolean) => ({ props: {}, isShown: () => shown, _loadData: jest.fn() });
+    afterEach(() => setScreenRef('nthisListTeacher', null));
+
+    it.each<[string, PushPayload, boolean, number]>([
+      [
+        'a one-to-one message of another conversation',
+        { deeplink: 'HomeStack/ListTeacher', LoaiChat: '1', IdKhachHang: 101, IdTaiKhoan: 9 },
+        true,
+        1,
+      ],
+      [
+        'a group message',
+        { deeplink: 'HomeStack/ListTeacher', LoaiChat: '2', IdGroup: 5101 },
+        true,
+        1,
+      ],
+      [
+        'a chat message while the list is covered',
+        { deeplink: 'HomeStack/ListTeacher', LoaiChat: '1' },
+        false,
+        0,
+      ],
+      ['a notice', { deeplink: 'HomeStack/ThongBao' }, true, 0],
+    ])('%s: %p reloads it %p time(s)', (_name, payload, shown, times) => {
+      const screen = list(shown);
+      setScreenRef('nthisListTeacher', screen);
+      root.onReceived(payload);
+      expect(screen._loadData).toHaveBeenCalledTimes(times);
+    });
+
+    it('a message of the open room reloads nothing', () => {
+      const screen = list(true);
+      setScreenRef('nthisListTeacher', screen);
+      AppUtils.setGlobal(nGlobalKeys.isFocusGroupChatID, 5101);
+      root.onReceived({ deeplink: 'HomeStack/ListTeacher', LoaiChat: 2, IdGroup: '5101' });
+      expect(screen._loadData).not.toHaveBeenCalled();
+      expect(AppUtils.getGlobal(nGlobalKeys.flagDataChat)).toBe(true);
+    });
+
+    it('the root forgets a list left from before it started', () => {
+      setScreenRef('nthisListTeacher', list(true));
+      new AppRoot({});
+      expect(ScreenRefs.nthisListTeacher).toBeNull();
+    });
   });
 
   it('without a store carrier no counter reloads', async () => {

@@ -2,7 +2,7 @@
 // in the order the server gives them. A tap opens the chat room; the room's back arrow and a
 // foreground chat push (through `nthisListTeacher`) reload the list.
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AppUtils } from '../../core/AppUtils';
 import { clearScreenRef, setNthisApp, setScreenRef } from '../../core/screenRefs';
 import { ApiRegistry } from '../../api';
@@ -161,7 +161,8 @@ export class ListTeacher extends React.Component<Props, State> {
             data={threads}
             keyExtractor={this._keyExtractor}
             renderItem={this._renderItem}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} />}
+            refreshing={refreshing}
+            onRefresh={this._onRefresh}
             testID="thread-list"
           />
         )}

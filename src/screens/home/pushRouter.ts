@@ -7,6 +7,7 @@ import { ScreenRefs, type ScreenRef } from '../../core/screenRefs';
 import { HandlerRegistry } from '../../handlers';
 import { payloadOf, push, type PushNotification } from '../../platform/push';
 import type { PushPayload } from '../../types/push';
+import { GROUP_CHAT_CLOSED, isGroupChatDisabled } from '../chat/threadRules';
 
 /** A move that follows a step back (or stands for one) waits this long. */
 export const PUSH_REOPEN_DELAY_MS = 200;
@@ -30,6 +31,20 @@ const type =
 const typeNew = (value: string) => (p: PushPayload) => p.TypeNew === value;
 const deeplinkHas = (path: string) => (p: PushPayload) =>
   typeof p.deeplink === 'string' && p.deeplink.includes(path);
+/** A record a push carries, which may come as JSON text. */
+function recordOf(value: unknown): Record<string, unknown> | undefined {
+  let v = value;
+  if (typeof v === 'string') {
+    try {
+      v = JSON.parse(v);
+    } catch {
+      return undefined;
+    }
+  }
+  return v !== null && typeof v === 'object' && !Array.isArray(v)
+    ? (v as Record<string, unknown>)
+    : undefined;
+}
 const isOneToOne = (p: PushPayload) => sameCode(p.LoaiChat, 1);
 
 function open(host: PushRouterHost, stack: string, route: string, params?: object): void {
@@ -213,13 +228,16 @@ const ROWS: Row[] = [
   {
     test: deeplinkHas('HomeStack/ListTeacher'),
     run: (host, p) =>
-      reopen('chatDetail', () =>
-        open(host, 'Chat', 'sc_Chat', {
-          flagChatGroup: true,
-          flagNotify: true,
-          dataChatGroupNotify: p,
-        }),
-      ),
+      // The school has not opened group chat at the group's branch: as a tap on the list.
+      isGroupChatDisabled(recordOf(p.Value)?.IDChiNhanh)
+        ? AppUtils.showMsgBoxOK(host, 'Thông báo', GROUP_CHAT_CLOSED, 'Đóng')
+        : reopen('chatDetail', () =>
+            open(host, 'Chat', 'sc_Chat', {
+              flagChatGroup: true,
+              flagNotify: true,
+              dataChatGroupNotify: p,
+            }),
+          ),
   },
   {
     test: deeplinkHas('HomeStack/GochocTap'),

@@ -425,6 +425,30 @@ describe('onOpened', () => {
     expect(later).toEqual(c.later);
   });
 
+  it('a group push at a branch whose group chat is closed shows the notice and opens nothing', () => {
+    process.env.EXPO_PUBLIC_groupChatDisabledBranches = '3';
+    try {
+      const group = { deeplink: 'HomeStack/ListTeacher', LoaiChat: '2', IdGroup: 12 };
+      const { now, later } = route({ ...group, Value: { IDChiNhanh: 3 } }, 'chatDetail');
+      expect(later).toEqual([]);
+      expect(now).toHaveLength(2);
+      const [who, to, params] = now[1] as [string, string, { message: string }];
+      expect([who, to, params.message]).toEqual([
+        'menu',
+        'Modal/Modal_MsgBox',
+        'Chức năng trao đổi nhóm chưa được nhà Trường triển khai vui lòng thử lại sau!',
+      ]);
+      // The branch may come inside a JSON text; another branch opens as usual.
+      expect(
+        route({ ...group, Value: '{"IDChiNhanh":"3"}' as unknown as PushPayload['Value'] })
+          .now[1]?.[1],
+      ).toBe('Modal/Modal_MsgBox');
+      expect(route({ ...group, Value: { IDChiNhanh: 4 } }).now[1]?.[1]).toBe('Chat/sc_Chat');
+    } finally {
+      delete process.env.EXPO_PUBLIC_groupChatDisabledBranches;
+    }
+  });
+
   it('waits the full delay before a move that follows a step back', () => {
     marker('sc_ListContactBook');
     onOpened(menu(), { TypeNew: 'SoLienLac', IDHocSinh: 101 });
