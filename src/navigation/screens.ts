@@ -120,8 +120,8 @@ const sc_WorkExercise = placeholder('sc_WorkExercise');
 
 // Chat
 const sc_SelectChildChat = pupilList('sc_SelectChildChat');
-import sc_ListTeacher from '../screens/chat/ListTeacher';
-import sc_Chat from '../screens/chat/room/ChatRoom';
+import sc_ListTeacher from '../screens/school/chat/ListTeacher';
+import sc_Chat from '../screens/school/chat/room/ChatRoom';
 
 // Survey
 const sc_ListStudenSurvey = pupilList('sc_ListStudenSurvey');

@@ -2,12 +2,12 @@
 // stack, a route and its parameters. Rows are tested from the top; the first match ends the
 // routing except for the rows marked `goOn`.
 import { AppUtils } from '../../core/AppUtils';
-import { sameCode } from '../../core/replies';
+import { isRecord, sameCode } from '../../core/replies';
 import { ScreenRefs, type ScreenRef } from '../../core/screenRefs';
 import { HandlerRegistry } from '../../handlers';
 import { payloadOf, push, type PushNotification } from '../../platform/push';
 import type { PushPayload } from '../../types/push';
-import { GROUP_CHAT_CLOSED, isGroupChatDisabled } from '../chat/threadRules';
+import { GROUP_CHAT_CLOSED, isGroupChatDisabled } from '../school/chat/threadRules';
 
 /** A move that follows a step back (or stands for one) waits this long. */
 export const PUSH_REOPEN_DELAY_MS = 200;
@@ -41,9 +41,7 @@ function recordOf(value: unknown): Record<string, unknown> | undefined {
       return undefined;
     }
   }
-  return v !== null && typeof v === 'object' && !Array.isArray(v)
-    ? (v as Record<string, unknown>)
-    : undefined;
+  return isRecord(v) ? v : undefined;
 }
 const isOneToOne = (p: PushPayload) => sameCode(p.LoaiChat, 1);
 

@@ -2,8 +2,8 @@
 // oldest asks for the page before it.
 import React from 'react';
 import { FlatList, Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { ListEmpty } from '../../../components';
-import type { ChatMessage } from '../../../types/chat';
+import { ListEmpty } from '../../../../components';
+import type { ChatMessage } from '../../../../types/chat';
 import { MessageCell } from './MessageCell';
 import type { HeldMessages } from './messages';
 

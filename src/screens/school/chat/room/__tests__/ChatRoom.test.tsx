@@ -2,9 +2,9 @@
 // still travel over real HTTP): when it asks for new messages, what a send does, and that every
 // request names the conversation's own pupil.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppUtils } from '../../../../core/AppUtils';
-import { ScreenRefs } from '../../../../core/screenRefs';
-import { createAppStore } from '../../../../store';
+import { AppUtils } from '../../../../../core/AppUtils';
+import { ScreenRefs } from '../../../../../core/screenRefs';
+import { createAppStore } from '../../../../../store';
 import {
   PARENTS,
   loginAs,
@@ -12,8 +12,8 @@ import {
   settle,
   until,
   type Store,
-} from '../../../account/__tests__/accountHarness';
-import { withAccountServices } from '../../../../api/__tests__/support/accountServices';
+} from '../../../../account/__tests__/accountHarness';
+import { withAccountServices } from '../../../../../api/__tests__/support/accountServices';
 import ConnectedChatRoom, { ChatRoom, POLL_MS } from '../ChatRoom';
 
 const services = withAccountServices();

@@ -1,4 +1,4 @@
-import type { ChatThread } from '../../../types/chat';
+import type { ChatThread } from '../../../../types/chat';
 import {
   ageText,
   isGroupChatDisabled,

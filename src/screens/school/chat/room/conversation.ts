@@ -2,9 +2,10 @@
 // conversation list, or the payload of a chat push): the ids of its requests, its title and the
 // focus globals that let push handling recognise it. Every id comes from the conversation
 // itself, never from the globally chosen pupil, which other screens change.
-import type { Id, LinkedPupil } from '../../../types/account';
-import type { ChatGroupKind, ChatPushNote, ChatThread } from '../../../types/chat';
-import type { PushPayload } from '../../../types/push';
+import { isRecord, sameId } from '../../../../core/replies';
+import type { Id, LinkedPupil } from '../../../../types/account';
+import type { ChatGroupKind, ChatPushNote, ChatThread } from '../../../../types/chat';
+import type { PushPayload } from '../../../../types/push';
 
 export interface Focus {
   group: unknown;
@@ -39,21 +40,15 @@ export type Conversation = OneToOneConversation | GroupConversation;
 /** A route parameter with its default, as `ngetParam` reads it. */
 export type ParamReader = (name: string, fallback?: unknown) => any;
 
-const isRecord = (v: unknown): v is Record<string, any> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 const isZero = (id: unknown) => id === undefined || id === null || id === '' || Number(id) === 0;
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /** A record carried by a push, which may come as JSON text. */
 function recordOf(value: unknown): Record<string, any> | null {
-  if (isRecord(value)) return value;
+  if (isRecord(value)) return value as Record<string, any>;
   if (typeof value !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : null;
+    return isRecord(parsed) ? (parsed as Record<string, any>) : null;
   } catch {
     return null;
   }

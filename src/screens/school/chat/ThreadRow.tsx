@@ -2,8 +2,8 @@
 // over the age of the last message.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, Images, ListTeacherChat } from '../../theme';
-import type { ChatThread } from '../../types/chat';
+import { colors, Images, ListTeacherChat } from '../../../theme';
+import type { ChatThread } from '../../../types/chat';
 import {
   ageText,
   hasGroupPicture,

@@ -1,7 +1,7 @@
 // The typing row of a room: a multi-line field and, while something is typed, the send button.
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { colors, Images } from '../../../theme';
+import { colors, Images } from '../../../../theme';
 
 interface Props {
   text: string;

@@ -4,13 +4,14 @@
 // the parent's text. Push handling learns which conversation is open through the focus globals.
 import React from 'react';
 import { KeyboardAvoidingView, Linking, Platform, StyleSheet } from 'react-native';
-import { AppUtils } from '../../../core/AppUtils';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
-import { ApiRegistry } from '../../../api';
-import { colors } from '../../../theme';
-import { HeaderCom } from '../../../components';
-import type { ChatMessage } from '../../../types/chat';
-import type { RequestResult } from '../../../types/replies';
+import { AppUtils } from '../../../../core/AppUtils';
+import { isSuccess } from '../../../../core/replies';
+import { clearScreenRef, setNthisApp } from '../../../../core/screenRefs';
+import { ApiRegistry } from '../../../../api';
+import { colors } from '../../../../theme';
+import { HeaderCom } from '../../../../components';
+import type { ChatMessage } from '../../../../types/chat';
+import { LatestRequest } from '../../shared/latestRequest';
 import { canTalk, conversationOf, type Conversation } from './conversation';
 import { InputBar } from './InputBar';
 import { MessageList } from './MessageList';
@@ -44,9 +45,6 @@ interface State {
 
 const { nGlobalKeys } = AppUtils;
 
-const sentOk = (reply: RequestResult) =>
-  reply !== null && typeof reply === 'object' && (reply.success === 1 || reply.success === '1');
-
 export class ChatRoom extends React.Component<Props, State> {
   readonly _conversation: Conversation;
   readonly _group: boolean;
@@ -55,7 +53,7 @@ export class ChatRoom extends React.Component<Props, State> {
   _timer: ReturnType<typeof setInterval> | undefined;
   _mounted = false;
   /** Only the latest newest-page request is merged; an older-page request runs one at a time. */
-  _newestTicket = 0;
+  readonly _newest = new LatestRequest();
   _olderBelow: number | undefined;
 
   constructor(props: Props) {
@@ -84,6 +82,7 @@ export class ChatRoom extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this._mounted = false;
+    this._newest.close();
     if (this._timer !== undefined) clearInterval(this._timer);
     AppUtils.setGlobal(nGlobalKeys.isFocusGroupChatID, '');
     AppUtils.setGlobal(nGlobalKeys.isFocusChatSimpleIdKhachHang, '');
@@ -106,9 +105,9 @@ export class ChatRoom extends React.Component<Props, State> {
       this._counter = 0;
       return;
     }
-    const ticket = ++this._newestTicket;
+    const ticket = this._newest.next();
     const reply = await this._requestPage(-1);
-    if (!this._mounted || ticket !== this._newestTicket) return;
+    if (!this._newest.isCurrent(ticket)) return;
     const rows = rowsOf(reply, this._group);
     if (rows) this.setState((s) => ({ held: mergeNewest(s.held, rows, this._group) }));
     this._counter = 0;
@@ -154,7 +153,7 @@ export class ChatRoom extends React.Component<Props, State> {
             c.branchId,
             this.props.informationAccount?.Fullname ?? '',
           );
-    if (!this._mounted || !sentOk(reply)) return;
+    if (!this._mounted || !isSuccess(reply)) return;
     this._counter = FETCH_NOW;
     void this._tick();
   };

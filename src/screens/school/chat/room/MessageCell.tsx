@@ -2,8 +2,8 @@
 // parent (right), the teacher (left) or another group member (left, with picture and name).
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, Images, nwidth } from '../../../theme';
-import type { ChatMessage } from '../../../types/chat';
+import { colors, Images, nwidth } from '../../../../theme';
+import type { ChatMessage } from '../../../../types/chat';
 import { authorLabel, clockText, contentOf, dayText } from './messages';
 
 export interface MessageCellProps {

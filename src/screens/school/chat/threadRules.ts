@@ -1,7 +1,7 @@
 // What a conversation row shows and whether it may be opened: the title of each kind of thread,
 // the preview line, the age of the last message and the branches whose groups are closed.
-import { Settings } from '../../app/config';
-import type { ChatThread } from '../../types/chat';
+import { Settings } from '../../../app/config';
+import type { ChatThread } from '../../../types/chat';
 
 const isZero = (id: unknown): boolean => id === undefined || id === null || Number(id) === 0;
 

@@ -1,8 +1,9 @@
 // The messages a room holds and how server pages change them: the newest page goes in front,
 // older pages behind, and a row already held is never taken twice, whatever order overlapping
 // replies come back in. Also the reading of message dates and what each cell draws.
-import { appConfig } from '../../../app/config';
-import type { ChatMessage } from '../../../types/chat';
+import { appConfig } from '../../../../app/config';
+import { field, path, records } from '../../../../core/replies';
+import type { ChatMessage } from '../../../../types/chat';
 
 export interface HeldMessages {
   /** Newest first. */
@@ -22,9 +23,6 @@ export const NOTHING_HELD: HeldMessages = {
   firstPage: false,
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 const rowIdOf = (m: ChatMessage): number => Number(m.RowID);
 
 /**
@@ -32,12 +30,10 @@ const rowIdOf = (m: ChatMessage): number => Number(m.RowID);
  * when the reply is not a success or holds no row.
  */
 export function rowsOf(reply: unknown, group: boolean): ChatMessage[] | null {
-  if (!isRecord(reply) || !reply.success || !isRecord(reply.data)) return null;
-  const rows = group ? reply.data.GroupChat : reply.data.GhiChuData;
-  if (!Array.isArray(rows)) return null;
-  const usable = rows.filter(
-    (r): r is ChatMessage => isRecord(r) && Number.isFinite(Number(r.RowID)),
-  );
+  // Any truthy `success` counts here, as the room has always read it.
+  if (!field(reply, 'success')) return null;
+  const rows = records<ChatMessage>(path(reply, 'data', group ? 'GroupChat' : 'GhiChuData'));
+  const usable = rows.filter((r) => Number.isFinite(Number(r.RowID)));
   return usable.length > 0 ? usable : null;
 }
 

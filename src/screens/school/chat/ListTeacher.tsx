@@ -3,13 +3,15 @@
 // foreground chat push (through `nthisListTeacher`) reload the list.
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppUtils } from '../../core/AppUtils';
-import { clearScreenRef, setNthisApp, setScreenRef } from '../../core/screenRefs';
-import { ApiRegistry } from '../../api';
-import { colors } from '../../theme';
-import { HeaderCom, ListEmpty } from '../../components';
-import type { ChatPupil, LinkedPupil } from '../../types/account';
-import type { ChatThread } from '../../types/chat';
+import { AppUtils } from '../../../core/AppUtils';
+import { isRecord, isSuccess, path, records, sameId } from '../../../core/replies';
+import { clearScreenRef, setNthisApp, setScreenRef } from '../../../core/screenRefs';
+import { ApiRegistry } from '../../../api';
+import { colors } from '../../../theme';
+import { HeaderCom, ListEmpty } from '../../../components';
+import type { ChatPupil, LinkedPupil } from '../../../types/account';
+import type { ChatThread } from '../../../types/chat';
+import { LatestRequest } from '../shared/latestRequest';
 import { ThreadRow } from './ThreadRow';
 import { GROUP_CHAT_CLOSED, isGroupChatDisabled, isGroupThread } from './threadRules';
 
@@ -27,23 +29,15 @@ interface State {
   now: number;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
-
 function threadsOf(reply: unknown): ChatThread[] {
-  if (!isRecord(reply) || !(reply.success === 1 || reply.success === '1')) return [];
-  const rows = isRecord(reply.data) ? reply.data.GhiChuData : undefined;
-  return Array.isArray(rows) ? (rows.filter(isRecord) as ChatThread[]) : [];
+  return isSuccess(reply) ? records<ChatThread>(path(reply, 'data', 'GhiChuData')) : [];
 }
 
 export class ListTeacher extends React.Component<Props, State> {
   /** The pupil every reload asks for, found in the linked pupils on mount. */
   _pupil: LinkedPupil | null = null;
   _mounted = false;
-  _ticket = 0;
+  readonly _latest = new LatestRequest();
   readonly _itemChill: ChatPupil | '' = AppUtils.ngetParam(this, 'itemChill', '');
 
   constructor(props: Props) {
@@ -72,6 +66,7 @@ export class ListTeacher extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this._mounted = false;
+    this._latest.close();
     clearScreenRef('nthisListTeacher', this);
     clearScreenRef('nthisApp', this);
   }
@@ -87,9 +82,9 @@ export class ListTeacher extends React.Component<Props, State> {
       this.setState({ refreshing: false });
       return;
     }
-    const ticket = ++this._ticket;
+    const ticket = this._latest.next();
     const reply = await ApiRegistry.chat.loadListTeacher(pupil.IDKhachHang);
-    if (!this._mounted || ticket !== this._ticket) return;
+    if (!this._latest.isCurrent(ticket)) return;
     this.setState({ threads: threadsOf(reply), refreshing: false, now: Date.now() });
   };
 

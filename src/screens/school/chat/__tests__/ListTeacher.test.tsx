@@ -1,9 +1,9 @@
 // The conversation list over the local services: what each row shows, which thread opens which
 // room, and the reloads (pull-down, return from a room, push).
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AppUtils } from '../../../core/AppUtils';
-import { ScreenRefs } from '../../../core/screenRefs';
-import { createAppStore } from '../../../store';
+import { AppUtils } from '../../../../core/AppUtils';
+import { ScreenRefs } from '../../../../core/screenRefs';
+import { createAppStore } from '../../../../store';
 import {
   PARENTS,
   lastBox,
@@ -13,8 +13,8 @@ import {
   settle,
   until,
   type Store,
-} from '../../account/__tests__/accountHarness';
-import { withAccountServices } from '../../../api/__tests__/support/accountServices';
+} from '../../../account/__tests__/accountHarness';
+import { withAccountServices } from '../../../../api/__tests__/support/accountServices';
 import ListTeacher from '../ListTeacher';
 
 const services = withAccountServices();
