@@ -2,9 +2,7 @@
 // and sees the teacher's messages (written through the local services) arrive as the poll says:
 // at the next 3000 ms tick after the school's push, and without a push within 33 s.
 import { startSession, type AppSession } from './support/harness';
-import { appDriver, until, type NavWindow } from './support/app';
-
-declare const window: NavWindow;
+import { appDriver, until } from './support/app';
 
 const POLL_MS = 3000;
 const QUIET_FETCH_MS = 11 * POLL_MS;
@@ -35,12 +33,10 @@ describe('chat in the web build', () => {
   it("a pupil's conversations, a teacher's room, a send, and the teacher's replies", async () => {
     const errors = app.watchErrors([], { console: false });
     await app.logIn('0901234567', '123456');
-    await s.page.evaluate(() =>
-      window.__nav?.navigate('Chat', {
-        screen: 'sc_ListTeacher',
-        params: { itemChill: { IDHocSinh: 101, TenHocSinh: 'Nguyễn Minh Anh' } },
-      }),
-    );
+    // The dashboard's chat tile, then the first pupil (Nguyễn Minh Anh).
+    await app.visible('tile-chat').click();
+    await app.routeIs('sc_SelectChildChat');
+    await app.visible('pupil-row-0').click();
     await app.routeIs('sc_ListTeacher');
     await app.text('Cô Trần Thu Hà').waitFor();
     await app.text('Hãy bắt đầu gửi tin với Cô Phạm Ngọc Mai').waitFor();
@@ -85,12 +81,9 @@ describe('chat in the web build', () => {
   });
 
   it('a class group shows the parent on the right and the other members with their names', async () => {
-    await s.page.evaluate(() =>
-      window.__nav?.navigate('Chat', {
-        screen: 'sc_ListTeacher',
-        params: { itemChill: { IDHocSinh: 101 } },
-      }),
-    );
+    await app.visible('header-left').click();
+    await app.routeIs('sc_SelectChildChat');
+    await app.visible('pupil-row-0').click();
     await app.routeIs('sc_ListTeacher');
     // The side menu off screen also lists a class of that name.
     await s.page.getByTestId('thread-list').getByText('Lớp 3A', { exact: true }).click();
