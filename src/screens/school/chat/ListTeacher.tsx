@@ -5,13 +5,13 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { isRecord, isSuccess, path, records, sameId } from '../../../core/replies';
-import { clearScreenRef, setNthisApp, setScreenRef } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
+import type { ScreenRefName } from '../../../core/screenRefs';
 import { ApiRegistry } from '../../../api';
 import { colors } from '../../../theme';
 import { HeaderCom, ListEmpty } from '../../../components';
 import type { ChatPupil, LinkedPupil } from '../../../types/account';
 import type { ChatThread } from '../../../types/chat';
-import { LatestRequest } from '../shared/latestRequest';
 import { ThreadRow } from './ThreadRow';
 import { GROUP_CHAT_CLOSED, isGroupChatDisabled, isGroupThread } from './threadRules';
 
@@ -33,11 +33,11 @@ function threadsOf(reply: unknown): ChatThread[] {
   return isSuccess(reply) ? records<ChatThread>(path(reply, 'data', 'GhiChuData')) : [];
 }
 
-export class ListTeacher extends React.Component<Props, State> {
+export class ListTeacher extends ScreenBase<Props, State> {
+  static screenRefs: readonly ScreenRefName[] = ['nthisApp', 'nthisListTeacher'];
+
   /** The pupil every reload asks for, found in the linked pupils on mount. */
   _pupil: LinkedPupil | null = null;
-  _mounted = false;
-  readonly _latest = new LatestRequest();
   readonly _itemChill: ChatPupil | '' = AppUtils.ngetParam(this, 'itemChill', '');
 
   constructor(props: Props) {
@@ -49,12 +49,9 @@ export class ListTeacher extends React.Component<Props, State> {
       refreshing: true,
       now: Date.now(),
     };
-    setNthisApp(this);
-    setScreenRef('nthisListTeacher', this);
   }
 
   componentDidMount() {
-    this._mounted = true;
     const list = Array.isArray(this.props.listchild) ? this.props.listchild : [];
     const wanted = this._itemChill ? this._itemChill.IDHocSinh : undefined;
     const pupil = list.find((p): p is LinkedPupil => isRecord(p) && sameId(p.IDKhachHang, wanted));
@@ -64,27 +61,20 @@ export class ListTeacher extends React.Component<Props, State> {
     if (this._pupil) void this._loadData();
   }
 
-  componentWillUnmount() {
-    this._mounted = false;
-    this._latest.close();
-    clearScreenRef('nthisListTeacher', this);
-    clearScreenRef('nthisApp', this);
-  }
-
   /** Whether the list is the screen shown now (push handling reloads it only then). */
   isShown(): boolean {
-    return this._mounted && this.props.navigation?.isFocused?.() !== false;
+    return this.mounted && this.props.navigation?.isFocused?.() !== false;
   }
 
   _loadData = async (): Promise<void> => {
     const pupil = this._pupil;
     if (!pupil) {
-      this.setState({ refreshing: false });
+      this.safeSetState({ refreshing: false });
       return;
     }
-    const ticket = this._latest.next();
+    const ticket = this.ticket('threads');
     const reply = await ApiRegistry.chat.loadListTeacher(pupil.IDKhachHang);
-    if (!this._latest.isCurrent(ticket)) return;
+    if (!this.current(ticket)) return;
     this.setState({ threads: threadsOf(reply), refreshing: false, now: Date.now() });
   };
 
@@ -97,7 +87,7 @@ export class ListTeacher extends React.Component<Props, State> {
   _reloadDataBack = (flag?: boolean) => {
     if (flag !== true) return;
     const chosen = AppUtils.getGlobal<LinkedPupil | null>(AppUtils.nGlobalKeys.childSelected, null);
-    if (this._mounted) this.setState({ chosen: isRecord(chosen) ? chosen : this.state.chosen });
+    this.safeSetState({ chosen: isRecord(chosen) ? chosen : this.state.chosen });
     void this._loadData();
   };
 

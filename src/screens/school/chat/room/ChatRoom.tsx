@@ -6,12 +6,11 @@ import React from 'react';
 import { KeyboardAvoidingView, Linking, Platform, StyleSheet } from 'react-native';
 import { AppUtils } from '../../../../core/AppUtils';
 import { isSuccess } from '../../../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../../../core/screenRefs';
+import { ScreenBase } from '../../../../core/screenBase';
 import { ApiRegistry } from '../../../../api';
 import { colors } from '../../../../theme';
 import { HeaderCom } from '../../../../components';
 import type { ChatMessage } from '../../../../types/chat';
-import { LatestRequest } from '../../shared/latestRequest';
 import { canTalk, conversationOf, type Conversation } from './conversation';
 import { InputBar } from './InputBar';
 import { MessageList } from './MessageList';
@@ -45,15 +44,15 @@ interface State {
 
 const { nGlobalKeys } = AppUtils;
 
-export class ChatRoom extends React.Component<Props, State> {
+export class ChatRoom extends ScreenBase<Props, State> {
+  // A push for a conversation finds a room open by this marker and opens it again.
+  static screenMarker = 'chatDetail';
+
   readonly _conversation: Conversation;
   readonly _group: boolean;
   readonly _parentId: unknown = AppUtils.getGlobal(nGlobalKeys.idParents, '');
   _counter = FETCH_NOW;
-  _timer: ReturnType<typeof setInterval> | undefined;
-  _mounted = false;
   /** Only the latest newest-page request is merged; an older-page request runs one at a time. */
-  readonly _newest = new LatestRequest();
   _olderBelow: number | undefined;
 
   constructor(props: Props) {
@@ -64,31 +63,23 @@ export class ChatRoom extends React.Component<Props, State> {
     );
     this._group = this._conversation.kind === 'group';
     this.state = { held: NOTHING_HELD, text: '', title: '' };
-    setNthisApp(this);
   }
 
   componentDidMount() {
-    this._mounted = true;
     const c = this._conversation;
-    AppUtils.setGlobal(nGlobalKeys.screenChatDetailSelected, 'chatDetail');
     AppUtils.setGlobal(nGlobalKeys.isFocusGroupChatID, c.focus.group);
     AppUtils.setGlobal(nGlobalKeys.isFocusChatSimpleIdKhachHang, c.focus.pupil);
     AppUtils.setGlobal(nGlobalKeys.isFocusChatSimpleIdTaiKhoan, c.focus.account);
     if (c.kind === 'one' && c.fromPush) AppUtils.setGlobal(nGlobalKeys.childSelected, c.pupil);
     this.setState({ title: c.title });
     void this._tick();
-    this._timer = setInterval(() => void this._tick(), POLL_MS);
+    this.every(() => void this._tick(), POLL_MS);
   }
 
   componentWillUnmount() {
-    this._mounted = false;
-    this._newest.close();
-    if (this._timer !== undefined) clearInterval(this._timer);
     AppUtils.setGlobal(nGlobalKeys.isFocusGroupChatID, '');
     AppUtils.setGlobal(nGlobalKeys.isFocusChatSimpleIdKhachHang, '');
     AppUtils.setGlobal(nGlobalKeys.isFocusChatSimpleIdTaiKhoan, '');
-    AppUtils.setGlobal(nGlobalKeys.screenChatDetailSelected, '');
-    clearScreenRef('nthisApp', this);
   }
 
   /** One tick of the poll (`loadMesInterval`). */
@@ -105,9 +96,9 @@ export class ChatRoom extends React.Component<Props, State> {
       this._counter = 0;
       return;
     }
-    const ticket = this._newest.next();
+    const ticket = this.ticket('newest');
     const reply = await this._requestPage(-1);
-    if (!this._newest.isCurrent(ticket)) return;
+    if (!this.current(ticket)) return;
     const rows = rowsOf(reply, this._group);
     if (rows) this.setState((s) => ({ held: mergeNewest(s.held, rows, this._group) }));
     this._counter = 0;
@@ -130,7 +121,7 @@ export class ChatRoom extends React.Component<Props, State> {
     this._olderBelow = held.minRowID;
     const reply = await this._requestPage(held.minRowID);
     this._olderBelow = undefined;
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     const rows = rowsOf(reply, this._group);
     if (rows) this.setState((s) => ({ held: appendOlder(s.held, rows, this._group) }));
   };
@@ -153,7 +144,7 @@ export class ChatRoom extends React.Component<Props, State> {
             c.branchId,
             this.props.informationAccount?.Fullname ?? '',
           );
-    if (!this._mounted || !isSuccess(reply)) return;
+    if (!this.mounted || !isSuccess(reply)) return;
     this._counter = FETCH_NOW;
     void this._tick();
   };
