@@ -8,16 +8,16 @@ import {
   PARENTS,
   lastBox,
   loginAs,
-  mount,
+  mountScreen,
+  withLocalServices,
   opened,
   settle,
   until,
   type Store,
-} from '../../../account/__tests__/accountHarness';
-import { withAccountServices } from '../../../../api/__tests__/support/accountServices';
+} from '../../../../testing/screenHarness';
 import ListTeacher from '../ListTeacher';
 
-const services = withAccountServices();
+const services = withLocalServices();
 const THREADS = '/api/chat/AllGhiChu';
 const ANH = { IDHocSinh: 101, TenHocSinh: 'Nguyễn Minh Anh' };
 
@@ -66,7 +66,7 @@ const rowText = (i: number) =>
 describe('the rows', () => {
   it('come in the order of the reply with title, preview, unread mark and age', async () => {
     services.fault({ path: THREADS, kind: 'body', body: REPLY });
-    mount(ListTeacher, store, { itemChill: ANH });
+    mountScreen(ListTeacher, store, { itemChill: ANH });
     await until(() => screen.getByTestId('thread-3'));
     expect([0, 1, 2, 3].map((i) => rowText(i)[0])).toEqual([
       'Ban đại diện',
@@ -86,25 +86,25 @@ describe('the rows', () => {
       within(screen.getByTestId('thread-0')).queryByTestId('thread-group-picture'),
     ).toBeTruthy();
     expect(within(screen.getByTestId('thread-2')).queryByTestId('thread-group-picture')).toBeNull();
-    const asked = services.sent('school', THREADS)[0]!.query;
+    const asked = services.sent(THREADS, 'school')[0]!.query;
     expect(asked).toEqual({ IDKHPDS: '1', IDKhachHang: '101', IDTaiKhoan: '1' });
   });
 
   it('a pupil who is not linked shows the notice and asks for nothing', async () => {
-    mount(ListTeacher, store, { itemChill: { IDHocSinh: 107 } });
+    mountScreen(ListTeacher, store, { itemChill: { IDHocSinh: 107 } });
     await until(() => screen.getByText('Tài khoản chưa liên kết với học sinh'));
     await settle();
-    expect(services.sent('school', THREADS)).toEqual([]);
+    expect(services.sent(THREADS, 'school')).toEqual([]);
   });
 
   it('a failed reload empties the list', async () => {
-    mount(ListTeacher, store, { itemChill: ANH });
+    mountScreen(ListTeacher, store, { itemChill: ANH });
     await until(() => screen.getByTestId('thread-0'));
     await until(() => screen.getByTestId('thread-0'));
     services.fault({ path: THREADS, kind: 'notjson' });
     fireEvent(screen.getByTestId('thread-list'), 'refresh');
     await until(() => expect(screen.queryByTestId('thread-0')).toBeNull());
-    expect(services.sent('school', THREADS)).toHaveLength(2);
+    expect(services.sent(THREADS, 'school')).toHaveLength(2);
   });
 });
 
@@ -112,7 +112,7 @@ describe('opening a thread', () => {
   it('a group of a closed branch shows the notice; a one-to-one thread of that branch opens', async () => {
     process.env.EXPO_PUBLIC_groupChatDisabledBranches = '1012';
     services.fault({ path: THREADS, kind: 'body', body: REPLY });
-    const { nav } = mount(ListTeacher, store, { itemChill: ANH });
+    const { nav } = mountScreen(ListTeacher, store, { itemChill: ANH });
     await until(() => screen.getByTestId('thread-3'));
 
     fireEvent.press(screen.getByTestId('thread-3'));
@@ -120,7 +120,7 @@ describe('opening a thread', () => {
       title: 'Thông báo',
       message: 'Chức năng trao đổi nhóm chưa được nhà Trường triển khai vui lòng thử lại sau!',
     });
-    expect(lastBox(nav)!.buttons.map((b) => b.text)).toEqual(['Đóng']);
+    expect(lastBox(nav)!.buttons.map((b: { text?: string }) => b.text)).toEqual(['Đóng']);
     expect(opened(nav, 'Chat')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('thread-2'));
@@ -139,7 +139,7 @@ describe('opening a thread', () => {
 
   it('a group opens the room with its class and thread; the room coming back reloads the list', async () => {
     services.fault({ path: THREADS, kind: 'body', body: REPLY });
-    const { nav } = mount(ListTeacher, store, { itemChill: ANH });
+    const { nav } = mountScreen(ListTeacher, store, { itemChill: ANH });
     await until(() => screen.getByTestId('thread-3'));
     fireEvent.press(screen.getByTestId('thread-3'));
     const [room] = opened(nav, 'Chat');
@@ -150,14 +150,14 @@ describe('opening a thread', () => {
       DataGroupChat: REPLY.data.GhiChuData[3],
     });
     room!.params._reloadDataBack(true);
-    await until(() => expect(services.sent('school', THREADS)).toHaveLength(2));
+    await until(() => expect(services.sent(THREADS, 'school')).toHaveLength(2));
   });
 });
 
 describe('leaving and push handling', () => {
   it('the back arrow reloads the pupil list it came from, then goes back', async () => {
     const reloadData = jest.fn();
-    const { nav } = mount(ListTeacher, store, { itemChill: ANH, reloadData });
+    const { nav } = mountScreen(ListTeacher, store, { itemChill: ANH, reloadData });
     await until(() => screen.getByTestId('thread-0'));
     fireEvent.press(screen.getByTestId('header-left'));
     expect(reloadData).toHaveBeenCalledTimes(1);
@@ -165,11 +165,11 @@ describe('leaving and push handling', () => {
   });
 
   it('is reachable as nthisListTeacher while it is mounted, and not after', async () => {
-    const { unmount } = mount(ListTeacher, store, { itemChill: ANH });
+    const { unmount } = mountScreen(ListTeacher, store, { itemChill: ANH });
     await until(() => screen.getByTestId('thread-0'));
     const list = ScreenRefs.nthisListTeacher!;
     await list._loadData();
-    expect(services.sent('school', THREADS)).toHaveLength(2);
+    expect(services.sent(THREADS, 'school')).toHaveLength(2);
     unmount();
     expect(ScreenRefs.nthisListTeacher).toBeNull();
   });

@@ -8,15 +8,15 @@ import { createAppStore } from '../../../../../store';
 import {
   PARENTS,
   loginAs,
-  mount,
+  mountScreen,
+  withLocalServices,
   settle,
   until,
   type Store,
-} from '../../../../account/__tests__/accountHarness';
-import { withAccountServices } from '../../../../../api/__tests__/support/accountServices';
+} from '../../../../../testing/screenHarness';
 import ConnectedChatRoom, { ChatRoom, POLL_MS } from '../ChatRoom';
 
-const services = withAccountServices();
+const services = withLocalServices();
 const PAGE = '/api/chat/ListGhiChuPHGV';
 const SEND = '/api/chat/TaoGhiChuPHGV';
 const GROUP_PAGE = '/api/chat/ListTinNhanGroup';
@@ -38,7 +38,7 @@ const FROM_LIST = {
   dataChatSimple: THREAD,
 };
 
-const newestAsked = () => services.sent('school', PAGE).filter((r) => r.query.IdGhichu === '-1');
+const newestAsked = () => services.sent(PAGE, 'school').filter((r) => r.query.IdGhichu === '-1');
 const held = () => screen.UNSAFE_getByType(ChatRoom).instance.state.held;
 
 /** One 3000 ms tick, then a moment for a reply it asked for. */
@@ -77,7 +77,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function openFromList(params: object = FROM_LIST) {
-  const utils = mount(ConnectedChatRoom, store, params);
+  const utils = mountScreen(ConnectedChatRoom, store, params);
   await until(() => expect(held().firstPage).toBe(true));
   return utils;
 }
@@ -134,12 +134,12 @@ describe('polling', () => {
     expect(first.rows).toHaveLength(15);
     fireEvent(screen.getByTestId('message-list'), 'endReached');
     await until(() => expect(held().rows.length).toBeGreaterThan(15));
-    const older = services.sent('school', PAGE).at(-1)!;
+    const older = services.sent(PAGE, 'school').at(-1)!;
     expect(older.query.IdGhichu).toBe(String(first.minRowID));
     const all = held().rows.length;
     fireEvent(screen.getByTestId('message-list'), 'endReached');
     await until(() =>
-      expect(services.sent('school', PAGE).at(-1)!.query.IdGhichu).toBe(String(held().minRowID)),
+      expect(services.sent(PAGE, 'school').at(-1)!.query.IdGhichu).toBe(String(held().minRowID)),
     );
     await settle();
     expect(held().rows).toHaveLength(all);
@@ -152,7 +152,7 @@ describe('sending', () => {
     fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
     fireEvent.press(screen.getByTestId('chat-send'));
     await settle();
-    expect(services.sent('school', SEND)).toEqual([]);
+    expect(services.sent(SEND, 'school')).toEqual([]);
     expect(screen.getByTestId('chat-input').props.value).toBe('   ');
 
     fireEvent.changeText(screen.getByTestId('chat-input'), ' hi ');
@@ -160,7 +160,7 @@ describe('sending', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(screen.queryByTestId('chat-send')).toBeNull();
     await until(() => expect(newestAsked()).toHaveLength(2));
-    expect((services.sent('school', SEND)[0]!.body as { NoiDung: string }).NoiDung).toBe('hi');
+    expect((services.sent(SEND, 'school')[0]!.body as { NoiDung: string }).NoiDung).toBe('hi');
     await until(() => screen.getByText('hi'));
     expect(screen.getByTestId('message-0-own')).toBeTruthy();
   });
@@ -170,7 +170,7 @@ describe('sending', () => {
     services.fault({ path: SEND, kind: 'body', body: { success: 0 } });
     fireEvent.changeText(screen.getByTestId('chat-input'), 'xin chào');
     fireEvent.press(screen.getByTestId('chat-send'));
-    await until(() => expect(services.sent('school', SEND)).toHaveLength(1));
+    await until(() => expect(services.sent(SEND, 'school')).toHaveLength(1));
     await settle();
     expect(newestAsked()).toHaveLength(1);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
@@ -183,8 +183,8 @@ describe('sending', () => {
     expect(newestAsked().at(-1)!.query).toMatchObject({ IDKhachHang: '101', IDChiNhanh: '1012' });
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Dạ');
     fireEvent.press(screen.getByTestId('chat-send'));
-    await until(() => expect(services.sent('school', SEND)).toHaveLength(1));
-    const sent = services.sent('school', SEND)[0]!;
+    await until(() => expect(services.sent(SEND, 'school')).toHaveLength(1));
+    const sent = services.sent(SEND, 'school')[0]!;
     expect(sent.headers.iduser).toBe('101');
     expect(sent.body).toMatchObject({ IDKhachHang: 101, IDChiNhanh: 1012 });
     await until(() => screen.getByText('Dạ'));
@@ -216,7 +216,7 @@ describe('entries and what push handling sees', () => {
   });
 
   it('a push for a pupil who is not linked fetches and sends nothing and shows the empty text', async () => {
-    mount(ConnectedChatRoom, store, {
+    mountScreen(ConnectedChatRoom, store, {
       IDGiaoVien: 505,
       FullName: 'Thầy Đặng Minh Trí',
       flagChatGroup: false,
@@ -228,14 +228,14 @@ describe('entries and what push handling sees', () => {
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Chào thầy');
     fireEvent.press(screen.getByTestId('chat-send'));
     await settle();
-    expect(services.sent('school').filter((r) => r.path.startsWith('/api/chat/'))).toEqual([]);
+    expect(services.received('school').filter((r) => r.path.startsWith('/api/chat/'))).toEqual([]);
     expect(screen.getByText('Bạn chưa có tin nhắn nào với người này.')).toBeTruthy();
     expect(AppUtils.getGlobal(nGlobalKeys.childSelected, 'none')).toBe('none');
     expect(AppUtils.getGlobal(nGlobalKeys.isFocusChatSimpleIdKhachHang)).toBe(107);
   });
 
   it('a one-to-one push chooses its pupil and pages with the note', async () => {
-    mount(ConnectedChatRoom, store, {
+    mountScreen(ConnectedChatRoom, store, {
       IDGiaoVien: 501,
       flagNotify: true,
       dataChatSimpleNotify: { IDKhachHang: 101, IDTaiKhoan: 1, IDChiNhanh: 1012 },
@@ -273,7 +273,7 @@ describe('entries and what push handling sees', () => {
     ],
   ])('%s: its group, kind and title; own and other members apart', async (_name, params, want) => {
     await openFromList(params);
-    const asked = services.sent('school', GROUP_PAGE)[0]!;
+    const asked = services.sent(GROUP_PAGE, 'school')[0]!;
     expect(asked.query).toMatchObject({ IdNhom: want.IdNhom, IDChiNhanh: '1012', IDTaiKhoan: '1' });
     expect(asked.headers.loaichat).toBe(want.kind);
     expect(screen.getByTestId('header-title').props.children).toBe(want.title);
