@@ -1,8 +1,10 @@
 // Unread counters of one notice kind, and the counting rule every unread badge of the app follows.
+import { AppUtils } from '../core/AppUtils';
 import type { CallingScreen, SetterName, SetterValue } from '../core/callingScreen';
-import { field, isSuccess, path } from '../core/replies';
+import { allPage, dataRecords, field, isRecord, isSuccess, path, sameCode } from '../core/replies';
 import { ApiRegistry } from '../api';
 import { notifyParents } from '../api/accountInfo';
+import type { NoticeDetail, NoticeItem } from '../types/notices';
 
 /** Notice kinds of the per-kind unread read: 0 all kinds, 1 notices, 2 homework, 7 invitations. */
 export type NoticeKind = 0 | 1 | 2 | 7;
@@ -138,4 +140,154 @@ export async function loadChatPupils(screen: CallingScreen | null | undefined): 
   } catch {
     // The list shown stays.
   }
+}
+
+// ---- the notice detail
+
+const accountId = (): unknown => AppUtils.getGlobal(AppUtils.nGlobalKeys.idParents, '');
+
+/**
+ * Reads one notice of one pupil for the account `idParents` (`detailNotifi_V5`). Gives the
+ * `NoticeDetail` of a reply with `success` 1, or undefined for any other outcome.
+ */
+export async function loadNoticeDetail(
+  IDThongBao: unknown,
+  IDHocSinh: unknown,
+): Promise<NoticeDetail | undefined> {
+  try {
+    const reply: unknown = await ApiRegistry.user.detailNotifi_V5(
+      IDThongBao,
+      accountId(),
+      IDHocSinh,
+    );
+    const data = field<NoticeDetail>(reply, 'data');
+    return isSuccess(reply) && isRecord(data) ? data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** One counter refresh after a read mark: a missing or failed reply writes the failure values. */
+async function reloadAfterRead(
+  kind: 0 | 1 | 2 | 7,
+  write: (pupils: UnreadPupil[] | null) => void,
+): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = await ApiRegistry.user.getInfoV5(kind);
+  } catch {
+    reply = undefined;
+  }
+  const pupils = path<unknown>(reply, 'data', 'HocSinh');
+  write(isSuccess(reply) && Array.isArray(pupils) && pupils.length > 0 ? pupils : null);
+}
+
+/**
+ * The five counter refreshes that follow a read mark, started in this order without waiting for
+ * one another: school notices (1), invitations (7), homework (2), the bell total (0) and the
+ * bell's pupils (0). Each writes its own store fields when its reply comes; a failed one writes
+ * 0 and the empty list (the bell total: the empty list).
+ */
+export function reloadCountersAfterRead(screen: StoreScreen | null | undefined): Promise<void[]> {
+  const set = (name: SetterName, value: unknown) => callSetter(screen, name, value as never);
+  return Promise.all([
+    reloadAfterRead(1, (p) => {
+      set('setSumNotifyThongBao', p ? sumNotifi(p) : 0);
+      set('setListChildThongBao', p ?? []);
+    }),
+    reloadAfterRead(7, (p) => {
+      set('setSumNotifyThuMoiSuKien', p ? sumNotifi(p) : 0);
+      set('setListChildThuMoiSuKien', p ?? []);
+    }),
+    reloadAfterRead(2, (p) => {
+      set('setSumNotifyBaoBai', p ? sumNotifi(p) : 0);
+      set('setListChildBaoBai', p ?? []);
+    }),
+    reloadAfterRead(0, (p) => set('setSumNotifyAllApp', p ? bellCount(sumNotifi(p)) : [])),
+    reloadAfterRead(0, (p) => set('setListChildThongBaoAll', p ?? [])),
+  ]);
+}
+
+/**
+ * Marks a notice read, also when it already is: kind 10 through `updateStatusSys`, every other
+ * kind through `updateStatusNotifiV2`. On `success` 1 it starts the five counter refreshes and
+ * gives true; any other outcome refreshes nothing and gives false.
+ */
+export async function markNoticeRead(
+  screen: StoreScreen | null | undefined,
+  IDLoai: unknown,
+  IDThongBao: unknown,
+  IDHocSinh: unknown,
+): Promise<boolean> {
+  let reply: unknown;
+  try {
+    reply = sameCode(IDLoai, 10)
+      ? await ApiRegistry.notifycation.updateStatusSys(IDThongBao, IDHocSinh)
+      : await ApiRegistry.notifycation.updateStatusNotifiV2(IDThongBao, IDHocSinh);
+  } catch {
+    reply = undefined;
+  }
+  if (!isSuccess(reply)) return false;
+  void reloadCountersAfterRead(screen);
+  return true;
+}
+
+/**
+ * Sends the parent's answer to an invitation for the account `idParents` (1 will attend, 0 other
+ * opinion with its text). True when the reply has `success` 1.
+ */
+export async function replyInvitation(
+  IDThongBao: unknown,
+  IDHocSinh: unknown,
+  answer: number,
+  text: string,
+): Promise<boolean> {
+  try {
+    return isSuccess(
+      await ApiRegistry.eventInvitation.replyEventIn(
+        IDThongBao,
+        accountId(),
+        IDHocSinh,
+        answer,
+        text,
+      ),
+    );
+  } catch {
+    return false;
+  }
+}
+
+// ---- the notice lists
+
+/** The list request of each notice list, by page. */
+const NOTICE_PAGES = {
+  notices: (page: number, pupil: unknown, branch: unknown) =>
+    ApiRegistry.notifycation.listNotifi_V2(1, page, pupil, branch),
+  homework: (page: number, pupil: unknown, branch: unknown) =>
+    ApiRegistry.notifycation.ThongBao_ListAll_App_V2(2, page, pupil, branch),
+  invitations: (page: number, pupil: unknown, branch: unknown) =>
+    ApiRegistry.eventInvitation.getListEventInvitation(page, pupil, branch),
+} as const;
+
+export type NoticePageKind = keyof typeof NOTICE_PAGES;
+
+/**
+ * One page of a notice list for a pupil and branch: its rows and `page.AllPage` when the reply
+ * has `success` 1 and its `data` is present, otherwise null (the request's failures included).
+ */
+export async function readNoticePage(
+  kind: NoticePageKind,
+  page: number,
+  pupil: unknown,
+  branch: unknown,
+): Promise<{ rows: NoticeItem[]; allPage: number } | null> {
+  let reply: unknown;
+  try {
+    reply = await NOTICE_PAGES[kind](page, pupil ?? '', branch ?? '');
+  } catch {
+    return null;
+  }
+  const data = field(reply, 'data');
+  if (!isSuccess(reply) || data === undefined || data === null) return null;
+  return { rows: dataRecords<NoticeItem>(reply), allPage: allPage(reply) };
 }

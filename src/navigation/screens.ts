@@ -17,6 +17,7 @@ import {
 } from '../components';
 import { placeholder } from '../screens/PlaceholderScreen';
 import { pupilList } from '../screens/school/pupilList';
+import { noticeList } from '../screens/school/noticeList';
 
 // Root and full-screen extras
 import RootScreen from '../screens/home/RootScreen';
@@ -112,7 +113,7 @@ import sc_AttendanceHome from '../screens/school/attendance/sc_AttendanceHome';
 
 // Exercise
 const sc_ListStudentExercise = pupilList('sc_ListStudentExercise');
-const sc_ListExercise = placeholder('sc_ListExercise');
+const sc_ListExercise = noticeList('sc_ListExercise');
 const sc_DetailsExercise = placeholder('sc_DetailsExercise');
 
 // CommonInteract
@@ -145,11 +146,11 @@ const sc_DetailContactBook = placeholder('sc_DetailContactBook');
 
 // NotificationStudent
 const sc_ListStudentNotifi = pupilList('sc_ListStudentNotifi');
-const sc_NotifiHome = placeholder('sc_NotifiHome');
+const sc_NotifiHome = noticeList('sc_NotifiHome');
 
 // EventInvation
 const sc_ListStudentEventInvation = pupilList('sc_ListStudentEventInvation');
-const sc_ListEventInavation = placeholder('sc_ListEventInavation');
+const sc_ListEventInavation = noticeList('sc_ListEventInavation');
 
 // TimeTable
 const sc_StudensListTimetable = pupilList('sc_StudensListTimetable');
@@ -175,7 +176,7 @@ const Modal_PaymentTransSchoolInsuranceSuccess = placeholder(
   'Modal_PaymentTransSchoolInsuranceSuccess',
 );
 const Modal_PaymentTransSchoolInsuranceFail = placeholder('Modal_PaymentTransSchoolInsuranceFail');
-const Modal_DetailNotifi = placeholder('Modal_DetailNotifi');
+import Modal_DetailNotifi from '../screens/school/noticeDetail/DetailNotifi';
 import modal_AskFeedbackApp from '../screens/home/modal_AskFeedbackApp';
 import modal_AskRequestPermission from '../screens/home/modal_AskRequestPermission';
 

@@ -84,3 +84,22 @@ export interface DeviceTokenRegistration {
 
 /** Reply of a test answer: `success` is read as true or false, `error.message` is shown. */
 export type TestAnswerReply = SchoolReply & { success?: boolean | number | string };
+
+/** The full notice: `data` of the notice-detail reply. */
+export interface NoticeDetail {
+  IDThongBao: Id;
+  IDLoai: number;
+  TieuDe?: string;
+  /** Picture paths below the setting `mainHostTeacher`; may be missing. */
+  ListImage?: string[] | null;
+  LinkVideo?: string | null;
+  IsCoBaiKiemTra?: unknown;
+  BaiKiemTra?: unknown;
+  LinkWord?: string;
+  TenFileWord?: string;
+  /** For a file test: 0 while the homework has not been handed in. */
+  isRead?: number;
+  /** 1 once the invitation has been answered. */
+  TrangThaiTMSK?: number;
+  [field: string]: unknown;
+}
