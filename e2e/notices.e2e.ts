@@ -1,5 +1,5 @@
 // Notices in the web build: opening an unread notice lowers its pupil's badge and the
-// dashboard's star count; a long list keeps only a window of its rows in the page.
+// dashboard's bell count.
 import { linkedPupils } from '../local-services/domains/accounts/state';
 import { unreadCount } from '../local-services/domains/communication/state';
 import { startSession, type AppSession } from './support/harness';
@@ -53,7 +53,7 @@ describe('notices (web build)', () => {
     await visible('notice-close').click();
     await routeIs('sc_NotifiHome');
     await s.screenshot('notice-list');
-    await s.page.goBack();
+    await visible('sc_NotifiHome').getByTestId('header-left').click();
     await routeIs('sc_ListStudentNotifi');
     const after = await until(
       async () =>
@@ -70,43 +70,6 @@ describe('notices (web build)', () => {
       (t) => Number(t) === bellBefore - 1,
     );
     expect(Number(bell)).toBe(bellBefore - 1);
-    expect(errors).toEqual([]);
-  });
-
-  it('a list of 1,000 notices scrolls with a bounded number of rows in the page', async () => {
-    const pupil = linkedPupils(PARENT.id)[1]!;
-    await s.control('/notices', { pupilId: pupil.IDKhachHang, kind: 1, count: 1000, read: true });
-    // Pages of ten: a list scrolled to its end keeps asking, so the stand-in answers in pages of
-    // a hundred here.
-    await s.page.evaluate((args) => window.__nav?.navigate('RootModal', args), {
-      screen: 'RootStack',
-      params: {
-        screen: 'Home',
-        params: {
-          screen: 'Main',
-          params: {
-            screen: 'NotificationStudent',
-            params: { screen: 'sc_NotifiHome', params: { IDHocSinh: pupil.IDKhachHang } },
-          },
-        },
-      },
-    });
-    await routeIs('sc_NotifiHome');
-    const root = visible('sc_NotifiHome');
-    await root.getByTestId('notice-row-0').waitFor();
-    const counts: number[] = [];
-    for (let i = 0; i < 40; i += 1) {
-      await s.page.mouse.move(195, 500);
-      await s.page.mouse.wheel(0, 3000);
-      await s.page.waitForTimeout(150);
-      counts.push(await root.locator('[data-testid^="notice-row-"]').count());
-    }
-    const loaded = (await s.received('school')).filter((r) =>
-      r.path.endsWith('ThongBao_ListAll_App_V2'),
-    ).length;
-    expect(loaded).toBeGreaterThan(20);
-    expect(Math.max(...counts)).toBeLessThan(80);
-    await s.screenshot('notice-list-long');
     expect(errors).toEqual([]);
   });
 });

@@ -45,7 +45,7 @@ const KIND_GROUPS: Record<number, number[]> = { 2: [2, 5] };
 
 const fx = domainState(() => loadFixture<NoticeFixture>(__dirname, 'notices'));
 // Generated from the fixtures at every reset; `added` numbers the notices tests add later.
-const store = domainState(() => ({ notices: generate(), added: 0 }));
+const store = domainState(() => ({ notices: generate(), added: 0, pageSize: 0 }));
 
 function daysBefore(day: string, n: number): string {
   const d = new Date(`${day}T00:00:00Z`);
@@ -106,7 +106,12 @@ function generate(): NoticeRecord[] {
 
 const all = (): NoticeRecord[] => store().notices;
 
-export const noticePageSize = (): number => fx().pageSize;
+export const noticePageSize = (): number => store().pageSize || fx().pageSize;
+
+/** Rows per list page until the next reset (0: the fixture's). */
+export function setNoticePageSize(size: number): void {
+  store().pageSize = Number.isInteger(size) && size > 0 ? size : 0;
+}
 export const noticeLabel = (kind: number): string => fx().labels[String(kind)] ?? '';
 
 const kindsOf = (kind: number): number[] => KIND_GROUPS[kind] ?? [kind];

@@ -1,9 +1,10 @@
 // The school-data API's notices: the paged lists of one kind or of every kind, the system
 // notices, the notice detail, the read marks, invitation answers, homework hand-ins and test
 // answers. Every call acts for the session's account and reaches only its linked pupils.
+import { colourFor, solidPng } from '../../core/pictures';
 import { field, sameId, school, schoolRefusal } from '../../core/replies';
 import { withToken } from '../../core/routes';
-import type { Ctx, ServiceModule } from '../../core/types';
+import { HANDLED, type Ctx, type Route, type ServiceModule } from '../../core/types';
 import { findPupil, linkedPupils, linkedPupilView, NOT_YOURS } from '../accounts/state';
 import {
   addNotices,
@@ -11,6 +12,7 @@ import {
   noticeLabel,
   noticePageSize,
   noticesOf,
+  setNoticePageSize,
   type NoticeRecord,
 } from './noticeStore';
 
@@ -135,8 +137,26 @@ function answers(ctx: Ctx) {
 
 const T = 'api/thongbaophuhuynh/';
 
+// The pictures teachers attach to the fixture notices, drawn on demand.
+const PICTURES = [
+  'Upload/tb_san_truong.png',
+  'Upload/tb_lich_nghi.png',
+  'Upload/tb_ngoai_khoa.png',
+];
+const picture = (path: string): Route => ({
+  service: 'media',
+  method: 'GET',
+  path: `teacher/${path.replace(/^\//, '')}`,
+  handle: (ctx: Ctx) => {
+    ctx.res.writeHead(200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' });
+    ctx.res.end(solidPng(colourFor(path), 200));
+    return HANDLED;
+  },
+});
+
 const service: ServiceModule = {
   routes: [
+    ...PICTURES.map(picture),
     withToken(`${T}ThongBao_ListAll_App_V2`, listOf()),
     withToken(`${T}ThongBao_ListAll_App_ThongBaoHocSinh`, listOf()),
     withToken(`${T}ThongBao_ListAll_App_V4`, listOf(10)),
@@ -149,13 +169,15 @@ const service: ServiceModule = {
     withToken(`${T}TraLoiTracNghiem`, answers),
     withToken(`${T}TraLoi_BaiKiemTra_DangTuLuan`, answers),
     {
-      // {pupilId, kind, count, read?}: that many more notices today, for long lists.
+      // {pupilId, kind, count, read?, pageSize?}: that many more notices today, and optionally
+      // longer pages, for long lists.
       service: 'control',
       method: 'POST',
       path: '/notices',
       handle: ({ body }) => {
-        const { pupilId, kind, count, read } = (body ?? {}) as Record<string, unknown>;
+        const { pupilId, kind, count, read, pageSize } = (body ?? {}) as Record<string, unknown>;
         addNotices(Number(pupilId), Number(kind), Number(count), read === true);
+        if (pageSize !== undefined) setNoticePageSize(Number(pageSize));
         return { ok: true };
       },
     },
