@@ -5,7 +5,7 @@ import { withAccountServices } from '../../../../api/__tests__/support/accountSe
 import { ApiRegistry } from '../../../../api';
 import { ScreenRefs } from '../../../../core/screenRefs';
 import { createAppStore } from '../../../../store';
-import { lastBox, mount, PARENTS, settle, until } from '../../../account/__tests__/accountHarness';
+import { lastBox, mountScreen, PARENTS, settle, until } from '../../../../testing/screenHarness';
 import DetailNotifi from '../DetailNotifi';
 
 const services = withAccountServices();
@@ -36,7 +36,7 @@ describe('read marks and counters', () => {
     async (_l, pupil, kind, read, path) => {
       const row = await rowOf(pupil, kind, read);
       const store = createAppStore();
-      mount(DetailNotifi, store, { data: row });
+      mountScreen(DetailNotifi, store, { data: row });
       await until(() => expect(marks()).toHaveLength(1));
       expect(marks()[0]!.path).toBe(`${T}${path}`);
       expect(marks()[0]!.rawText).toBe(`[{"IDThongBao":${row.IDThongBao},"IDHocSinh":${pupil}}]`);
@@ -66,7 +66,7 @@ describe('read marks and counters', () => {
       body: { success: 1, data: { HocSinh: [{ IDKhachHang: 101, Soluong: count }] } },
     });
     const store = createAppStore();
-    mount(DetailNotifi, store, { data: row });
+    mountScreen(DetailNotifi, store, { data: row });
     await until(() => expect(store.getState().sumNotifiAllApp).toBe(shown));
     expect(store.getState().sumNotifyThongBao).toBe(count);
   });
@@ -75,7 +75,7 @@ describe('read marks and counters', () => {
     const row = await rowOf(101, 1, 0);
     services.fault({ path: `/school${INFO_V5}`, kind: 'drop', count: 5 });
     const store = createAppStore();
-    mount(DetailNotifi, store, { data: row });
+    mountScreen(DetailNotifi, store, { data: row });
     await until(() => expect(services.sent('school', INFO_V5)).toHaveLength(5));
     await settle();
     const s = store.getState();
@@ -86,7 +86,7 @@ describe('read marks and counters', () => {
   it('a failed load sends no read mark and shows only the close control', async () => {
     const row = await rowOf(101, 1, 0);
     services.fault({ path: `/school${DETAIL}`, kind: 'drop' });
-    mount(DetailNotifi, createAppStore(), { data: row });
+    mountScreen(DetailNotifi, createAppStore(), { data: row });
     await until(() => expect(services.sent('school', DETAIL)).toHaveLength(1));
     await settle();
     expect(marks()).toHaveLength(0);
@@ -103,7 +103,7 @@ describe('views', () => {
       kind: 'body',
       body: { success: 1, data: { IDThongBao: row.IDThongBao, IDLoai: 10, TieuDe: '' } },
     });
-    mount(DetailNotifi, createAppStore(), { data: row });
+    mountScreen(DetailNotifi, createAppStore(), { data: row });
     await until(() => screen.getByTestId('notice-view-10'));
     expect(screen.getByText('Tiêu đề thông báo')).toBeTruthy();
     expect(screen.getByText('Nội dung: Nọi dung thông báo')).toBeTruthy();
@@ -120,7 +120,7 @@ describe('views', () => {
       kind: 'body',
       body: { success: 1, data: { IDThongBao: row.IDThongBao, IDLoai: kind } },
     });
-    mount(DetailNotifi, createAppStore(), { data: row });
+    mountScreen(DetailNotifi, createAppStore(), { data: row });
     await until(() => screen.getByTestId(`notice-view-${kind}`));
     expect(screen.getByText(title)).toBeTruthy();
   });
@@ -133,7 +133,7 @@ describe('views', () => {
       body: { success: 1, data: { IDThongBao: row.IDThongBao, IDLoai: 3 } },
     });
     const goBack = jest.fn();
-    const { nav } = mount(DetailNotifi, createAppStore(), { data: row, goBack });
+    const { nav } = mountScreen(DetailNotifi, createAppStore(), { data: row, goBack });
     await until(() => expect(marks()).toHaveLength(1));
     expect(screen.queryByTestId(/^notice-view-/)).toBeNull();
     fireEvent.press(screen.getByTestId('notice-close'));
@@ -147,7 +147,7 @@ describe('the invitation answer', () => {
   const open = async () => {
     const row = await rowOf(101, 7, 0);
     const goBack = jest.fn();
-    const utils = mount(DetailNotifi, createAppStore(), {
+    const utils = mountScreen(DetailNotifi, createAppStore(), {
       data: row,
       goBack,
       type: 'ThuMoiSuKien',
@@ -200,7 +200,7 @@ describe('the invitation answer', () => {
   it('an answered invitation shows "Đã phản hồi" and no form', async () => {
     const row = await rowOf(101, 7, 0);
     await ApiRegistry.eventInvitation.replyEventIn(row.IDThongBao, 1, 101, 1, '');
-    mount(DetailNotifi, createAppStore(), { data: row, type: 'ThuMoiSuKien' });
+    mountScreen(DetailNotifi, createAppStore(), { data: row, type: 'ThuMoiSuKien' });
     await until(() => expect(screen.queryByTestId('invitation-form')).toBeNull());
     expect(screen.getByText('Đã phản hồi')).toBeTruthy();
   });

@@ -5,12 +5,12 @@ import { withAccountServices } from '../../../../api/__tests__/support/accountSe
 import { createAppStore, setters } from '../../../../store';
 import {
   boxes,
-  mount,
+  mountScreen,
   opened,
   PARENTS,
   settle,
   until,
-} from '../../../account/__tests__/accountHarness';
+} from '../../../../testing/screenHarness';
 import { noticeList } from '..';
 
 const services = withAccountServices();
@@ -39,7 +39,7 @@ beforeEach(() => services.loginAs(PARENTS.sixPupils.phone, PARENTS.sixPupils.pas
 
 describe('paging', () => {
   it('asks pages 1 and 2 of three as the end is reached, then nothing', async () => {
-    mount(noticeList('sc_NotifiHome'), createAppStore(), { IDHocSinh: 101, IDChiNhanh: 12 });
+    mountScreen(noticeList('sc_NotifiHome'), createAppStore(), { IDHocSinh: 101, IDChiNhanh: 12 });
     await until(() => expect(rowsDrawn()).toBeGreaterThan(0));
     for (let i = 0; i < 4; i += 1) {
       await endReached();
@@ -51,7 +51,7 @@ describe('paging', () => {
   });
 
   it('never asks page 1 of a single page', async () => {
-    mount(noticeList('sc_NotifiHome'), createAppStore(), { IDHocSinh: 102 });
+    mountScreen(noticeList('sc_NotifiHome'), createAppStore(), { IDHocSinh: 102 });
     await until(() => expect(rowsDrawn()).toBeGreaterThan(0));
     await endReached();
     await settle();
@@ -59,7 +59,7 @@ describe('paging', () => {
   });
 
   it('a pull-down after three pages shows page 0 alone and asks page 1 next', async () => {
-    mount(noticeList('sc_NotifiHome'), createAppStore(), { IDHocSinh: 101 });
+    mountScreen(noticeList('sc_NotifiHome'), createAppStore(), { IDHocSinh: 101 });
     await until(() => expect(rowsDrawn()).toBeGreaterThan(0));
     await endReached();
     await until(() => expect(pagesAsked()).toHaveLength(2));
@@ -76,7 +76,7 @@ describe('paging', () => {
   });
 
   it('two end-reached events before the reply give one request and no row twice', async () => {
-    mount(noticeList('sc_NotifiHome'), createAppStore(), { IDHocSinh: 101 });
+    mountScreen(noticeList('sc_NotifiHome'), createAppStore(), { IDHocSinh: 101 });
     await until(() => expect(rowsDrawn()).toBeGreaterThan(0));
     services.fault({ path: `/school${V2}`, kind: 'delay', delayMs: 200 });
     await act(async () => {
@@ -91,7 +91,7 @@ describe('paging', () => {
   });
 
   it('drops a further page that answers after a pull-down', async () => {
-    mount(noticeList('sc_NotifiHome'), createAppStore(), { IDHocSinh: 101 });
+    mountScreen(noticeList('sc_NotifiHome'), createAppStore(), { IDHocSinh: 101 });
     await until(() => expect(rowsDrawn()).toBeGreaterThan(0));
     services.fault({ path: `/school${V2}`, kind: 'delay', delayMs: 300 });
     await endReached();
@@ -103,7 +103,7 @@ describe('paging', () => {
 
   it('a failed first page shows the empty item and no further page is asked', async () => {
     services.fault({ path: `/school${V2}`, kind: 'drop' });
-    mount(noticeList('sc_ListExercise'), createAppStore(), { IDHocSinh: 101 });
+    mountScreen(noticeList('sc_ListExercise'), createAppStore(), { IDHocSinh: 101 });
     await until(() => screen.getByText('Bạn chưa nhận được báo bài mới từ Nhà Trường'));
     await endReached();
     await settle();
@@ -125,7 +125,7 @@ describe('rows', () => {
       row({ IDThongBao: 2, NgayGui: '31/12/2026' }),
       row({ IDThongBao: 3, NgayGui: '30/12/2026' }),
     ]);
-    mount(noticeList('sc_ListExercise'), createAppStore(), { IDHocSinh: 101 });
+    mountScreen(noticeList('sc_ListExercise'), createAppStore(), { IDHocSinh: 101 });
     await until(() => expect(rowsDrawn()).toBe(3));
     expect(screen.getAllByTestId('notice-day').map((d) => d.props.children)).toEqual([
       'Ngày 31/12/2026',
@@ -138,7 +138,7 @@ describe('rows', () => {
       row({ IDThongBao: 1, IDLoai: 2, LinkVideo: 'http://v/x', IsCoBaiKiemTra: 1 }),
       row({ IDThongBao: 2, IDLoai: 5 }),
     ]);
-    mount(noticeList('sc_ListExercise'), createAppStore(), { IDHocSinh: 101 });
+    mountScreen(noticeList('sc_ListExercise'), createAppStore(), { IDHocSinh: 101 });
     await until(() => expect(rowsDrawn()).toBe(2));
     expect(screen.getByText('Giáo viên Lớp 3A gửi báo bài đến An')).toBeTruthy();
     expect(screen.getByText('Giáo viên Lớp 3A gửi ghi chú báo bài đến An')).toBeTruthy();
@@ -162,7 +162,7 @@ describe('rows', () => {
       firstPage([row({ IDThongBao: 9 })]);
       const store = createAppStore();
       store.dispatch(setters.setListChild([{ IDKhachHang: 101, IDChiNhanh: 3 }]));
-      const { nav } = mount(noticeList(route), store, params);
+      const { nav } = mountScreen(noticeList(route), store, params);
       fireEvent.press(await screen.findByTestId('notice-press-0'));
       const [move] = opened(nav, 'Modal');
       expect(move?.route).toBe('Modal_DetailNotifi');
@@ -175,7 +175,7 @@ describe('rows', () => {
 
 describe('entry and pupils', () => {
   it('the invitations without linked pupils say so, load nothing and go back', async () => {
-    const { nav } = mount(noticeList('sc_ListEventInavation'), createAppStore(), {
+    const { nav } = mountScreen(noticeList('sc_ListEventInavation'), createAppStore(), {
       student: { IDKhachHang: 101 },
     });
     await until(() => expect(boxes(nav)).toHaveLength(1));
@@ -194,7 +194,10 @@ describe('entry and pupils', () => {
   ])('a push naming %s', async (_l, id, requests) => {
     const store = createAppStore();
     store.dispatch(setters.setListChild([{ IDKhachHang: 101, IDChiNhanh: 12 }]));
-    mount(noticeList('sc_ListEventInavation'), store, { IDHocSinh: String(id), flagNotify: true });
+    mountScreen(noticeList('sc_ListEventInavation'), store, {
+      IDHocSinh: String(id),
+      flagNotify: true,
+    });
     await settle(300);
     expect(services.sent('school', V2)).toHaveLength(requests);
     if (requests)
