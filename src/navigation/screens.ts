@@ -141,7 +141,7 @@ const sc_DetailBustle = placeholder('sc_DetailBustle');
 
 // ContactBook
 const sc_ListStudentContactBook = pupilList('sc_ListStudentContactBook');
-const sc_ListContactBook = placeholder('sc_ListContactBook');
+import sc_ListContactBook from '../screens/school/contactBook/sc_ListContactBook';
 const sc_DetailContactBook = placeholder('sc_DetailContactBook');
 
 // NotificationStudent
