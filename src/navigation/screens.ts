@@ -142,7 +142,7 @@ const sc_DetailBustle = placeholder('sc_DetailBustle');
 // ContactBook
 const sc_ListStudentContactBook = pupilList('sc_ListStudentContactBook');
 import sc_ListContactBook from '../screens/school/contactBook/sc_ListContactBook';
-const sc_DetailContactBook = placeholder('sc_DetailContactBook');
+import sc_DetailContactBook from '../screens/school/contactBook/sc_DetailContactBook';
 
 // NotificationStudent
 const sc_ListStudentNotifi = pupilList('sc_ListStudentNotifi');

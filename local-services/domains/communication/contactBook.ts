@@ -205,14 +205,16 @@ function reply(ctx: Ctx) {
   return school(null);
 }
 
-/** Marks an entry read, as the notices' read mark does for the pupil's other notices. */
-export function markContactBookEntryRead(id: unknown, pupilId: unknown): boolean {
-  const entry = state().entries.find(
-    (e) => sameId(id, e.IDThongBao) && sameId(pupilId, e.IDHocSinh),
-  );
-  if (!entry) return false;
-  entry.read = true;
-  return true;
+/**
+ * The entry of a pupil linked to the caller, as a read mark names it (contact-book entries are
+ * notices of their own kind, marked read through the notices' read mark).
+ */
+export function ownContactBookEntry(
+  ctx: Ctx,
+  id: unknown,
+  pupilId: unknown,
+): { read: boolean } | undefined {
+  return entryOf(ctx, id, pupilId);
 }
 
 function picture(name: string) {

@@ -6,6 +6,7 @@ import { field, sameId, school, schoolRefusal } from '../../core/replies';
 import { withToken } from '../../core/routes';
 import { HANDLED, type Ctx, type Route, type ServiceModule } from '../../core/types';
 import { findPupil, linkedPupils, linkedPupilView, NOT_YOURS } from '../accounts/state';
+import { ownContactBookEntry } from './contactBook';
 import {
   addNotices,
   findNotice,
@@ -90,7 +91,11 @@ function ownNotice(ctx: Ctx, id: unknown, pupilId: unknown) {
 function readMark(ctx: Ctx) {
   const body: unknown = ctx.body;
   if (!Array.isArray(body) || body.length === 0) return schoolRefusal(BAD_BODY);
-  const found = body.map((m) => ownNotice(ctx, m?.IDThongBao, m?.IDHocSinh));
+  const found = body.map(
+    (m) =>
+      ownNotice(ctx, m?.IDThongBao, m?.IDHocSinh) ??
+      ownContactBookEntry(ctx, m?.IDThongBao, m?.IDHocSinh),
+  );
   if (found.some((n) => !n)) return schoolRefusal('Không tìm thấy thông báo');
   found.forEach((n) => (n!.read = true));
   return school(null);

@@ -7,9 +7,10 @@ import { AppUtils } from '../../../core/AppUtils';
 import { gatewayData, isGatewayOk, list, records, sameId, text } from '../../../core/replies';
 import { ScreenBase } from '../../../core/screenBase';
 import { HandlerRegistry } from '../../../handlers';
-import { colors, fs, Images, nstyles } from '../../../theme';
+import { colors, fs, Images } from '../../../theme';
 import { HeaderCom } from '../../../components';
 import type { RollCallEntry } from '../../../types/boards';
+import { pinnedRoot } from '../shared/pinnedRoot';
 import { PupilBand } from '../shared/PupilBand';
 import { rollCallStatus } from './rollCallStatus';
 
@@ -195,7 +196,7 @@ export class AttendanceHome extends ScreenBase<Props, State> {
 
   render() {
     return (
-      <View style={nstyles.ncontainerXWhite} testID="sc_AttendanceHome">
+      <View style={pinnedRoot} testID="sc_AttendanceHome">
         <HeaderCom nthis={this} iconLeft={Images.icbackspace} titleText="Điểm danh" />
         {this._renderBody()}
       </View>

@@ -5,9 +5,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { isStatusOk, list, records, sameId, schoolData } from '../../../core/replies';
 import { ScreenBase } from '../../../core/screenBase';
-import { colors, fs, Images, nstyles } from '../../../theme';
+import { colors, fs, Images } from '../../../theme';
 import { HeaderCom, ImageLoadCom, ListEmpty } from '../../../components';
 import type { BoardPost } from '../../../types/boards';
+import { pinnedRoot } from '../shared/pinnedRoot';
 import { PupilBand } from '../shared/PupilBand';
 import {
   BOARD_KINDS,
@@ -126,7 +127,7 @@ export class BoardHome extends ScreenBase<Props, State> {
     const { kind } = this.props;
     const { childSelected, listTKB, isLoading } = this.state;
     return (
-      <View style={nstyles.ncontainerXWhite} testID={kind.testID}>
+      <View style={pinnedRoot} testID={kind.testID}>
         <HeaderCom nthis={this} iconLeft={Images.icbackspace} titleText={kind.title} />
         <PupilBand lines={kind.band(childSelected)} />
         <FlatList

@@ -1,7 +1,16 @@
 // A pupil's contact book: the entries of one kind at a time (daily, monthly, health checks),
 // paged, refreshed by a pull and again when the parent comes back from an entry.
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { ContactBookApi } from '../../../api/contactBook';
 import { AppUtils } from '../../../core/AppUtils';
 import {
@@ -13,16 +22,17 @@ import {
   sameId,
   schoolData,
 } from '../../../core/replies';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
-import { colors, fs, Images, nstyles } from '../../../theme';
+import { ScreenBase } from '../../../core/screenBase';
+import { colors, fs, Images } from '../../../theme';
 import { HeaderCom, ListEmpty } from '../../../components';
 import type { ContactBookRow } from '../../../types/contactBook';
-import { LatestRequest } from '../shared/latestRequest';
+import { pinnedRoot } from '../shared/pinnedRoot';
 
 export const CONTACT_BOOK_LIST_MARKER = 'sc_ListContactBook';
 const TABS = ['Theo ngày', 'Theo tháng', 'Khám sức khoẻ'] as const;
 const TAB_ON = '#2FBACF';
 const UNREAD = '#edf2fa';
+const END_THRESHOLD = 0.2;
 
 interface Pupil {
   IDKhachHang?: number | string;
@@ -46,8 +56,8 @@ interface State {
   isTab: number;
 }
 
-export class ListContactBook extends React.Component<Props, State> {
-  _loads = new LatestRequest();
+export class ListContactBook extends ScreenBase<Props, State> {
+  static screenMarker = CONTACT_BOOK_LIST_MARKER;
   _pupilId: unknown;
   /** A next page is on its way: the end of the list asks for nothing more meanwhile. */
   _nextPending = false;
@@ -55,11 +65,9 @@ export class ListContactBook extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { data: [], pageNow: 0, allPage: '', refreshing: true, isTab: 0 };
-    setNthisApp(this);
   }
 
   componentDidMount() {
-    AppUtils.setGlobal(AppUtils.nGlobalKeys.screenChatDetailSelected, CONTACT_BOOK_LIST_MARKER);
     if (AppUtils.ngetParam(this, 'flagNotify', false)) {
       const id = AppUtils.ngetParam(this, 'IDHocSinh', undefined);
       this._pupilId = id;
@@ -72,12 +80,6 @@ export class ListContactBook extends React.Component<Props, State> {
     void this._loadFirstPage(0);
   }
 
-  componentWillUnmount() {
-    this._loads.close();
-    AppUtils.setGlobal(AppUtils.nGlobalKeys.screenChatDetailSelected, '');
-    clearScreenRef('nthisApp', this);
-  }
-
   _request(page: number, kind: number) {
     return ContactBookApi.SoLienLac_ListAll_App_V2(
       this._pupilId,
@@ -88,11 +90,11 @@ export class ListContactBook extends React.Component<Props, State> {
   }
 
   _loadFirstPage = async (kind: number) => {
-    const ticket = this._loads.next();
+    const ticket = this.ticket('list');
     this._nextPending = false;
     const reply = await this._request(0, kind);
     // The reply of a tab no longer shown is dropped.
-    if (!this._loads.isCurrent(ticket)) return;
+    if (!this.current(ticket)) return;
     const rows = schoolData(reply);
     if (isSuccess(reply) && rows !== null && rows !== undefined) {
       this.setState({ data: list(rows), allPage: allPage(reply), pageNow: 1, refreshing: false });
@@ -121,15 +123,23 @@ export class ListContactBook extends React.Component<Props, State> {
     const { pageNow, allPage: pages, isTab } = this.state;
     if (this._nextPending || pages === '' || pageNow >= pages) return;
     this._nextPending = true;
-    const ticket = this._loads.next();
+    const ticket = this.ticket('list');
     const reply = await this._request(pageNow, isTab);
-    if (!this._loads.isCurrent(ticket)) return;
+    if (!this.current(ticket)) return;
     this._nextPending = false;
     // A failed page is skipped: the next end of the list asks for the one after it.
     this.setState((s) => ({
       data: isSuccess(reply) ? [...s.data, ...list<ContactBookRow>(schoolData(reply))] : s.data,
       pageNow: s.pageNow + 1,
     }));
+  };
+
+  // The web's list reports its end only once per content length, and that report can come
+  // while the first page is still on its way: the end is also looked for at each scroll.
+  _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (left <= END_THRESHOLD * layoutMeasurement.height) void this._onEndReached();
   };
 
   _onPressRow = (row: ContactBookRow) => {
@@ -190,7 +200,7 @@ export class ListContactBook extends React.Component<Props, State> {
 
   render() {
     return (
-      <View style={nstyles.ncontainerXWhite} testID="sc_ListContactBook">
+      <View style={pinnedRoot} testID="sc_ListContactBook">
         <HeaderCom nthis={this} iconLeft={Images.icbackspace} titleText="Sổ nhật ký" />
         {this._renderTabs()}
         <FlatList
@@ -200,7 +210,9 @@ export class ListContactBook extends React.Component<Props, State> {
           refreshing={this.state.refreshing}
           onRefresh={this._onRefresh}
           onEndReached={() => void this._onEndReached()}
-          onEndReachedThreshold={0.2}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={this._onScroll}
+          scrollEventThrottle={100}
           ListEmptyComponent={<ListEmpty textempty="Không có sổ nhất ký mới." />}
           contentContainerStyle={styles.styList}
           testID="contact-book-list"
