@@ -8,13 +8,13 @@ import {
   PARENTS,
   lastBox,
   loginAs,
-  mount,
+  mountScreen as mount,
   opened,
   settle,
   until,
-  useServices as withServices,
+  withLocalServices as withServices,
   type Store,
-} from '../../../account/__tests__/accountHarness';
+} from '../../../../testing/screenHarness';
 import DetailContactBook from '../sc_DetailContactBook';
 
 const DETAIL = '/api/thongbaosolienlac/SoLienLac_Detail_V3';
@@ -56,7 +56,7 @@ const entry = (sections: ReturnType<typeof line>[][], extra: object = {}) => ({
 
 describe('sc_DetailContactBook', () => {
   let store: Store;
-  const sent = (path: string) => services.sent('school', path);
+  const sent = (path: string) => services.sent(path, 'school');
   const open = (params: object) => mount(DetailContactBook, store, params);
   const loaded = () => until(() => expect(screen.queryByTestId('contact-book-loading')).toBeNull());
 

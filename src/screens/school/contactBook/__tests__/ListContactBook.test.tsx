@@ -7,13 +7,13 @@ import { createAppStore } from '../../../../store';
 import {
   PARENTS,
   loginAs,
-  mount,
+  mountScreen as mount,
   opened,
   settle,
   until,
-  useServices as withServices,
+  withLocalServices as withServices,
   type Store,
-} from '../../../account/__tests__/accountHarness';
+} from '../../../../testing/screenHarness';
 import ConnectedListContactBook from '../sc_ListContactBook';
 
 const LIST = '/api/thongbaosolienlactheothang/SoLienLac_ListAll_App';
@@ -28,7 +28,7 @@ describe('sc_ListContactBook', () => {
   let store: Store;
   let pupil: any;
   const asked = () =>
-    services.sent('school', LIST).map((r) => ({
+    services.sent(LIST, 'school').map((r) => ({
       header: r.headers.idchinhanhsll,
       page: (r.body as any).query.pageNumber,
       pupil: (r.body as any).data.IDHocSinh,
