@@ -48,6 +48,13 @@ describe('sign-in (web build)', () => {
     await text('Xác nhận').click();
     await routeIs('sc_CreatePassword');
 
+    // The long placeholder beside the lock wraps rather than losing its last letters.
+    const row = await visible('create-password-confirm').locator('xpath=../..').boundingBox();
+    const words = await s.page
+      .locator('text="Xác nhận lại mật khẩu do phụ huynh tự đặt" >> visible=true')
+      .boundingBox();
+    expect(words!.x + words!.width).toBeLessThanOrEqual(row!.x + row!.width);
+    expect(words!.y + words!.height).toBeLessThanOrEqual(row!.y + row!.height);
     await visible('create-password-input').fill('246810');
     await visible('create-password-confirm').fill('246810');
     await s.screenshot('auth-create-password');

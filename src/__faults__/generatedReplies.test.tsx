@@ -10,6 +10,7 @@ import { addFault } from '../../local-services/core/faults';
 import { navigationRef } from '../core/navigationRef';
 import { ApiRegistry } from '../api';
 import { HandlerRegistry } from '../handlers';
+import { setters } from '../store';
 import { faultPath, handOver, PARENTS, useFaultHarness, type Run } from './harness';
 import { drive } from './matrix';
 import { ROADS, type Road } from './roads';
@@ -170,6 +171,31 @@ const homeRoad: Road = {
   failure: {},
 };
 
+// The pupil-list reload writes every list and total once its seven reads have answered, whatever
+// they answered (a failed read gives an empty list and 0).
+const RELOAD_SETTERS = [
+  'setListChild',
+  'setListChildThongBao',
+  'setSumNotifyThongBao',
+  'setListChildThongBaoAll',
+  'setSumNotifyAllApp',
+  'setListChildThuMoiSuKien',
+  'setSumNotifyThuMoiSuKien',
+  'setListChildBaoBai',
+  'setSumNotifyBaoBai',
+  'setStudentsListTuition',
+  'setListChildChat',
+] as const;
+const RELOAD_ACTIONS = RELOAD_SETTERS.map(
+  (name) => (setters[name] as (v: unknown) => { type: string })(undefined).type,
+);
+
+/** Reload writes a run did not make: a handler that threw inside and was swallowed. */
+const unwritten = (run: Run) =>
+  RELOAD_ACTIONS.filter((t) => !run.dispatched.includes(t)).map(
+    (t) => `store left unwritten: ${t}`,
+  );
+
 const served = { replies: 0, runs: 0 };
 const RUNS = 30;
 
@@ -247,7 +273,7 @@ describe('generated replies', () => {
             ],
             (run) => openAccountScreen(h, run),
           );
-          const problems = leftovers(run, ['sc_InfoUser']);
+          const problems = [...leftovers(run, ['sc_InfoUser']), ...unwritten(run)];
           h.end(run);
           expect(problems).toEqual([]);
         },
@@ -266,7 +292,7 @@ describe('generated replies', () => {
             [serve(P.info, r.linked), serve(P.tuition, r.tuition), serve(P.chat, r.chat)],
             (run) => openAccountScreen(h, run),
           );
-          const problems = leftovers(run, ['sc_InfoUser']);
+          const problems = [...leftovers(run, ['sc_InfoUser']), ...unwritten(run)];
           h.end(run);
           expect(problems).toEqual([]);
         },
@@ -351,6 +377,8 @@ describe('generated replies', () => {
               if (idle < 10) throw new Error('wait');
             });
             expect(run.crashes).toEqual([]);
+            const props = s.props as Record<string, jest.Mock | undefined>;
+            expect(RELOAD_SETTERS.filter((name) => !props[name]?.mock.calls.length)).toEqual([]);
           } finally {
             h.end(run);
           }

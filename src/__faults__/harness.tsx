@@ -67,6 +67,8 @@ export interface Run {
   cleanup: (() => void)[];
   /** Exceptions and rejections that reached the top, and errors React reported. */
   crashes: string[];
+  /** Types of the store actions dispatched, in order. */
+  dispatched: string[];
   /** Requests of this run (after its set-up), to the answering services. */
   requests(): Received[];
   route(): string | undefined;
@@ -180,8 +182,14 @@ export function useFaultHarness(): Harness {
       AppUtils.setGlobal(AppUtils.nGlobalKeys.loginToken, '');
       AppUtils.setGlobal(AppUtils.nGlobalKeys.notification, fakes.push.deviceState);
       const { secure, crash } = fakes;
+      const store = createAppStore();
+      const dispatch = store.dispatch;
+      store.dispatch = ((action: { type?: unknown }) => {
+        if (typeof action?.type === 'string') run.dispatched.push(action.type);
+        return dispatch(action as never);
+      }) as typeof store.dispatch;
       const run: Run = {
-        store: createAppStore(),
+        store,
         secure,
         crash,
         boxes: [],
@@ -189,6 +197,7 @@ export function useFaultHarness(): Harness {
         step: 100,
         cleanup: [],
         crashes: [],
+        dispatched: [],
         requests: () =>
           received(undefined, mark).filter((r) => ENDPOINT_SERVICES.includes(r.service)),
         route: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),

@@ -19,6 +19,8 @@ interface Scenario {
   /** The reply the fault serves in place of the normal one, for a body fault. */
   reply?: unknown;
   transport: boolean;
+  /** One field of one list entry differs from the normal reply. */
+  inListEntry?: boolean;
 }
 
 interface Failure {
@@ -108,7 +110,7 @@ function hasTimeout(endpoint: string, multipart: boolean): boolean {
 // Each endpoint is down for the whole run: every call to it meets the fault.
 const ALWAYS = 1000;
 
-function scenarios(h: Harness, endpoint: string, multipart: boolean): Scenario[] {
+function scenarios(h: Harness, road: Road, endpoint: string, multipart: boolean): Scenario[] {
   const path = faultPath(endpoint);
   const list: Scenario[] = [
     { name: 'HTTP 500', fault: { path, kind: 'status', status: 500 } },
@@ -131,13 +133,15 @@ function scenarios(h: Harness, endpoint: string, multipart: boolean): Scenario[]
   }));
   const normal = h.lastReply(endpoint);
   if (normal !== undefined) {
-    for (const m of mutations(JSON.parse(normal))) {
+    const entries = !road.listEntriesElsewhere?.includes(endpoint);
+    for (const m of mutations(JSON.parse(normal)).filter((x) => entries || !x.inListEntry)) {
       list.push({
         endpoint,
         name: `reply with ${m.name}`,
         fault: { path, kind: 'body', body: m.body, count: ALWAYS },
         reply: m.body,
         transport: false,
+        inListEntry: m.inListEntry,
       });
     }
   }
@@ -184,8 +188,18 @@ async function judge(
   run: Run,
   counts: Map<string, number>,
   scenario?: Scenario,
+  normal?: Run,
 ): Promise<string[]> {
   const reasons = [...run.crashes];
+  // A reply that differs in one field of one list entry is still written to the store: a
+  // handler that threw inside and was swallowed leaves it unwritten. Where the app took another
+  // way on that field (a request of the normal run not sent), other writes may follow.
+  const sent = new Set(run.requests().map(endpointOf));
+  const sameWay = [...counts.keys()].every((e) => sent.has(e));
+  if (scenario?.inListEntry && normal && sameWay) {
+    const unwritten = [...new Set(normal.dispatched)].filter((t) => !run.dispatched.includes(t));
+    if (unwritten.length) reasons.push(`store left unwritten: ${unwritten.join(', ')}`);
+  }
   if (run.busy()) reasons.push('the busy overlay is left showing');
   const forgets = scenario ? road.clears?.(scenario.endpoint, scenario.reply) : road.signsOut;
   if (road.stored && !forgets) {
@@ -232,7 +246,8 @@ export function faultMatrix(part: Part, roadNames: string[]) {
 
   describe(`fault matrix of the first road: ${part}`, () => {
     const h = useFaultHarness();
-    jest.setTimeout(600000);
+    // The field-by-field replies of the pupil linking roads take their time on a busy machine.
+    jest.setTimeout(1500000);
 
     afterAll(() => report(figure));
 
@@ -258,9 +273,9 @@ export function faultMatrix(part: Part, roadNames: string[]) {
       let tried = 0;
       for (const endpoint of endpoints) {
         if (!figure.endpoints.includes(endpoint)) figure.endpoints.push(endpoint);
-        for (const scenario of scenarios(h, endpoint, multipart.has(endpoint))) {
+        for (const scenario of scenarios(h, road, endpoint, multipart.has(endpoint))) {
           const run = await drive(h, road, scenario);
-          const reasons = await judge(road, run, counts, scenario);
+          const reasons = await judge(road, run, counts, scenario, normal);
           h.end(run);
           tried += 1;
           if (reasons.length) {

@@ -1,11 +1,17 @@
 // Replies whose fields are missing, null or of the other type, made from a normal reply: the
 // top-level fields, then the fields of its payload (`Data` or `data`: a record, or the records
-// of a list).
+// of a list), then one by one each field of the first record of every list in the payload
+// (`data.HocSinh[0].Soluong`).
 type Json = null | boolean | number | string | Json[] | { [field: string]: Json };
 
 export interface Mutation {
   name: string;
   body: Json;
+  /**
+   * Only one field of one list entry differs: the reply is otherwise as it should be, and what
+   * the app writes of it to the store is still written.
+   */
+  inListEntry?: boolean;
 }
 
 const isRecord = (v: unknown): v is Record<string, Json> =>
@@ -25,6 +31,64 @@ export function otherType(v: Json): Json {
 
 const mapFields = (r: Record<string, Json>, f: (v: Json) => Json) =>
   Object.fromEntries(Object.entries(r).map(([k, v]) => [k, f(v)]));
+
+/** Lists of records below `value`, by path, with the index of their first record. */
+function listsOf(value: Json, path: string, out: { path: string; at: number }[] = []) {
+  if (Array.isArray(value)) {
+    const at = value.findIndex(isRecord);
+    if (at >= 0) {
+      out.push({ path, at });
+      listsOf(value[at]!, `${path}[${at}]`, out);
+    }
+  } else if (isRecord(value)) {
+    for (const [k, v] of Object.entries(value)) listsOf(v, `${path}.${k}`, out);
+  }
+  return out;
+}
+
+const stepsOf = (path: string) => path.match(/[^.[\]]+/g) ?? [];
+
+function valueAt(value: Json, steps: string[]): Json | undefined {
+  let at: Json | undefined = value;
+  for (const step of steps) {
+    if (Array.isArray(at)) at = at[Number(step)];
+    else if (isRecord(at)) at = at[step];
+    else return undefined;
+  }
+  return at;
+}
+
+/** A copy of the reply with the field at `path` ("data.HocSinh[0].Soluong") set, or removed. */
+function withField(reply: Json, path: string, value: Json | undefined): Json {
+  const copy = JSON.parse(JSON.stringify(reply)) as Json;
+  const steps = stepsOf(path);
+  const record = valueAt(copy, steps.slice(0, -1)) as Record<string, Json>;
+  const field = steps[steps.length - 1]!;
+  if (value === undefined) delete record[field];
+  else record[field] = value;
+  return copy;
+}
+
+function listEntryMutations(reply: Record<string, Json>, key: string): Mutation[] {
+  const out: Mutation[] = [];
+  for (const list of listsOf(reply[key]!, key)) {
+    const entryPath = `${list.path}[${list.at}]`;
+    const entry = valueAt(reply, stepsOf(entryPath)) as Record<string, Json>;
+    for (const [field, value] of Object.entries(entry)) {
+      const path = `${entryPath}.${field}`;
+      out.push(
+        { name: `${path} missing`, body: withField(reply, path, undefined), inListEntry: true },
+        { name: `${path} null`, body: withField(reply, path, null), inListEntry: true },
+        {
+          name: `${path} of the other type`,
+          body: withField(reply, path, otherType(value)),
+          inListEntry: true,
+        },
+      );
+    }
+  }
+  return out;
+}
 
 export function mutations(reply: unknown): Mutation[] {
   if (!isRecord(reply)) return [];
@@ -61,5 +125,6 @@ export function mutations(reply: unknown): Mutation[] {
       },
     );
   }
+  out.push(...listEntryMutations(reply, key));
   return out;
 }

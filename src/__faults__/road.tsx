@@ -36,6 +36,8 @@ export interface Road {
   signsOut?: boolean;
   /** Where the app itself forgets the stored login under a fault, given the reply served. */
   clears?(endpoint: string, reply: unknown): boolean;
+  /** Endpoints whose list entries another road mutates field by field (the same handler). */
+  listEntriesElsewhere?: string[];
 }
 
 // ---- checks -----------------------------------------------------------------------------------

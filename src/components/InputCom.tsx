@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   },
   styRow: { flexDirection: 'row', alignItems: 'center' },
   styIcon: { width: 16, height: 16 },
-  styFill: { flex: 1, paddingVertical: 0 },
+  styFill: { flex: 1, paddingVertical: 0, marginLeft: 8 },
   txtInput: { textAlign: 'center', fontSize: sizes.sText16, color: INPUT_TEXT_COLOR },
 });
 

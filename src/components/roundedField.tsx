@@ -3,6 +3,8 @@
 import React from 'react';
 import {
   Image,
+  StyleSheet,
+  Text,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -53,16 +55,36 @@ export function renderRoundedField(props: RoundedFieldProps, look: RoundedFieldL
       />
     );
   }
+  // Beside an icon a long placeholder does not fit on one line, and a single-line field cannot
+  // wrap it: it is drawn as a text behind the empty field, which wraps and lets the row grow.
+  const behind = input.placeholder && !input.value ? input.placeholder : '';
   return (
     <View style={[look.box, look.row, customStyle]}>
       {icon ? <Image source={icon} resizeMode="contain" style={[look.icon, iconStyle]} /> : null}
-      <TextInput
-        allowFontScaling={false}
-        underlineColorAndroid="transparent"
-        placeholderTextColor={placeholderTextColor}
-        {...input}
-        style={[look.text, look.fill, style]}
-      />
+      <View style={styles.styFill}>
+        {behind ? (
+          <Text
+            allowFontScaling={false}
+            style={[look.text, look.fill, styles.styBehind, { color: placeholderTextColor }]}
+            pointerEvents="none"
+          >
+            {behind}
+          </Text>
+        ) : null}
+        <TextInput
+          allowFontScaling={false}
+          underlineColorAndroid="transparent"
+          {...input}
+          placeholderTextColor={behind ? 'transparent' : placeholderTextColor}
+          style={[look.text, look.fill, style, behind ? styles.styOver : null]}
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  styFill: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  styBehind: { flex: 0 },
+  styOver: { ...StyleSheet.absoluteFill, flex: 0 },
+});

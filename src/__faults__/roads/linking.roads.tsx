@@ -46,6 +46,8 @@ export const roads: Road[] = [
       // The first-pupil bonus, the device registration and the refresh never stop the return.
       ...refreshAfterLink,
     },
+    // The refresh is the side menu's reload, whose list entries its own road mutates.
+    listEntriesElsewhere: Object.keys(refreshAfterLink),
     alsoFine: {
       'account /api/student/find-student-by-id': onRoute('sc_FindStudents'),
       'account /api/student/link-student': onRoute('sc_FindStudents'),
@@ -86,6 +88,7 @@ export const roads: Road[] = [
       'account /api/student/link-student': all(box(PENDING), onRoute('sc_StudentListFind')),
       ...refreshAfterLink,
     },
+    listEntriesElsewhere: Object.keys(refreshAfterLink),
     alsoFine: {
       'account /api/user/list-school': onRoute('sc_ListSchool'),
       'account /api/student/find-student': onRoute('sc_FindStudents'),

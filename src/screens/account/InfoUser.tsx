@@ -729,6 +729,9 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 12,
     fontSize: fs(18),
+    // Room for the descenders and the stacked marks of Vietnamese capitals.
+    lineHeight: Math.ceil(fs(18) * 1.4),
+    minHeight: Math.ceil(fs(18) * 1.4),
     color: colors.black,
     textAlign: 'right',
     paddingVertical: 0,
