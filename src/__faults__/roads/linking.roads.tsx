@@ -91,7 +91,8 @@ export const roads: Road[] = [
     listEntriesElsewhere: Object.keys(refreshAfterLink),
     alsoFine: {
       'account /api/user/list-school': onRoute('sc_ListSchool'),
-      'account /api/student/find-student': onRoute('sc_FindStudents'),
+      // A found pupil without a usable code: the server refuses its link and the list stays.
+      'account /api/student/find-student': onRoute('sc_FindStudents', 'sc_StudentListFind'),
       'account /api/student/link-student': onRoute('sc_StudentListFind'),
     },
   },
