@@ -1,10 +1,11 @@
 // The notice detail over the calling list: the notice of the tapped row loads, is marked read
 // (which reloads the unread counters) and shows the view of its kind; an invitation also shows
 // the parent's answer form. Reachable app-wide as `nthisDetailNotifi`.
-import React, { Component } from 'react';
+import React from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
-import { setScreenRef } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
+import type { ScreenRefName } from '../../../core/screenRefs';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, Images, nheight, nwidth } from '../../../theme';
 import { LoadingCom } from '../../../components';
@@ -33,7 +34,11 @@ const noop = () => {};
 // The browser has no native animation driver; the fade is short either way.
 const useNativeDriver = false;
 
-export class DetailNotifi extends Component<Props, State> {
+export class DetailNotifi extends ScreenBase<Props, State> {
+  // Not the screen on top; reachable app-wide, and left pointing here after it closes.
+  static screenRefs: readonly ScreenRefName[] = [];
+  static lastingRefs: readonly ScreenRefName[] = ['nthisDetailNotifi'];
+
   readonly _item: NoticeItem = AppUtils.ngetParam(this, 'data', {});
   readonly _goBack: () => void = AppUtils.ngetParam(this, 'goBack', noop);
   readonly _type: string = AppUtils.ngetParam(this, 'type', '');
@@ -41,22 +46,15 @@ export class DetailNotifi extends Component<Props, State> {
   _loading = React.createRef<LoadingCom>();
   // Typing keeps the opinion here without drawing the form again.
   _noidung = '';
-  _mounted = false;
 
   constructor(props: Props) {
     super(props);
-    setScreenRef('nthisDetailNotifi', this);
     this.state = { dataLoad: '', dataPhanhoi: 1, isRead: 0, isDoneExercise: false };
   }
 
   componentDidMount() {
-    this._mounted = true;
     Animated.timing(this._opacityView, { toValue: 1, duration: 600, useNativeDriver }).start();
     void this.reloadData(this._item);
-  }
-
-  componentWillUnmount() {
-    this._mounted = false;
   }
 
   reloadData = async (item: NoticeItem) => {
@@ -64,7 +62,7 @@ export class DetailNotifi extends Component<Props, State> {
       item.IDThongBao,
       item.IDHocSinh,
     );
-    if (!detail || !this._mounted) return;
+    if (!detail || !this.mounted) return;
     if (Number(detail.IDLoai) === 10)
       void this._updateStatusType10(detail.IDThongBao, item.IDHocSinh);
     else void this._updateStatus(detail.IDThongBao, item.IDHocSinh);
@@ -81,7 +79,7 @@ export class DetailNotifi extends Component<Props, State> {
 
   /** Called by the test screen once an attached test has been handed in. */
   setDoneExercise() {
-    if (this._mounted) this.setState({ isDoneExercise: true });
+    if (this.mounted) this.setState({ isDoneExercise: true });
   }
 
   _clickItem = (answer: number) => this.setState({ dataPhanhoi: answer });

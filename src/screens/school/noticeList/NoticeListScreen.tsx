@@ -1,10 +1,11 @@
 // The shared notice list: one pupil's notices of one kind, page by page, grouped by day, with a
 // pull-down reload; a tap opens the notice detail, whose closing reloads the first page. Each
 // list is one entry of `members.ts`.
-import React, { Component } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
-import { clearScreenRef, setNthisApp } from '../../../core/screenRefs';
+import { ScreenBase } from '../../../core/screenBase';
+import type { ScreenRefName } from '../../../core/screenRefs';
 import { HandlerRegistry } from '../../../handlers';
 import { nColors, nstyles } from '../../../theme';
 import { HeaderCom, ListEmpty } from '../../../components';
@@ -34,32 +35,28 @@ interface Layout {
   lengths: number[];
 }
 
-export class NoticeListScreen extends Component<Props, State> {
+export class NoticeListScreen extends ScreenBase<Props, State> {
   state: State = { rows: [], nextPage: 0, allPage: 0, refreshing: true, showload: false };
-  _tickets = new PagingTickets();
+  _paging = new PagingTickets();
   _pupilId: unknown = undefined;
   _branch: unknown = undefined;
   _layout: Layout = { rows: [], offsets: [], lengths: [] };
-  _mounted = false;
 
-  constructor(props: Props) {
-    super(props);
-    if (props.member.isCurrentScreen) setNthisApp(this);
+  /** Only the lists that are a screen of their own take the place of the screen on top. */
+  protected screenRefsFor(props: Props): readonly ScreenRefName[] {
+    return props.member.isCurrentScreen ? ['nthisApp'] : [];
   }
 
   componentDidMount() {
-    this._mounted = true;
     const { marker } = this.props.member;
     if (marker) AppUtils.setGlobal(AppUtils.nGlobalKeys.screenChatDetailSelected, marker);
     this._start();
   }
 
   componentWillUnmount() {
-    this._mounted = false;
     if (this.props.member.marker) {
       AppUtils.setGlobal(AppUtils.nGlobalKeys.screenChatDetailSelected, '');
     }
-    clearScreenRef('nthisApp', this);
   }
 
   /** Who the list is for: the route's pupil, or the linked pupil a push names. */
@@ -96,19 +93,19 @@ export class NoticeListScreen extends Component<Props, State> {
   }
 
   _loadFirst = async () => {
-    const ticket = this._tickets.first();
+    const ticket = this._paging.first();
     const page = await HandlerRegistry.handlerNotification.readNoticePage(
       this.props.member.pages,
       0,
       this._pupilId,
       this._branch,
     );
-    if (!this._mounted || !this._tickets.settle(ticket)) return;
+    if (!this.mounted || !this._paging.settle(ticket)) return;
     this.setState({ ...afterFirst(page), refreshing: false, showload: false });
   };
 
   _onEndReached = async () => {
-    const ticket = this._tickets.more(this.state);
+    const ticket = this._paging.more(this.state);
     if (ticket === undefined) return;
     const page = await HandlerRegistry.handlerNotification.readNoticePage(
       this.props.member.pages,
@@ -116,7 +113,7 @@ export class NoticeListScreen extends Component<Props, State> {
       this._pupilId,
       this._branch,
     );
-    if (!this._mounted || !this._tickets.settle(ticket)) return;
+    if (!this.mounted || !this._paging.settle(ticket)) return;
     const footer = this.props.member.footer && page !== null;
     this.setState((s) => ({ ...afterMore(s, page), showload: s.showload || footer }));
   };
