@@ -18,7 +18,17 @@ describe('navigation shell (web build)', () => {
       [name, params],
     );
     await s.page.waitForFunction(
-      (route) => window.__nav?.getCurrentRoute()?.name === route,
+      (route) => {
+        const nav = window.__nav;
+        const shown = nav?.getCurrentRoute()?.name;
+        if (shown === route) return true;
+        // A screen may raise its own message box as soon as it is drawn (the walk gives it no
+        // data): the route was reached all the same when it stands under the box.
+        type Node = { routes?: { name: string; state?: Node }[] };
+        const holds = (n: Node | undefined): boolean =>
+          !!n?.routes?.some((r) => r.name === route || holds(r.state));
+        return shown === 'Modal_MsgBox' && holds(nav?.getRootState() as Node | undefined);
+      },
       path[path.length - 1],
       { timeout: 5000 },
     );
