@@ -339,6 +339,28 @@ export function mountApp(Root: ComponentType, store: AppStore, opts: { toasts?: 
 
 // ---- inside a mounted navigator ----------------------------------------------------------------
 
+// Timers the clock-only fake leaves real: requests and the harness's waits keep running.
+const REAL_TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'hrtime',
+  'performance',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+] as const;
+
+/** Fixes only the clock (`Date`) at `now`; every timer stays real. */
+export const fixClock = (now: string) =>
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date(now) });
+
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
 type NavNode = { index?: number; routes: { name: string; params?: any; state?: NavNode }[] };

@@ -4,6 +4,7 @@ import {
   findPupilByCode,
   linkedPupilView,
 } from '../../../../local-services/domains/accounts/state';
+import { fixClock as fixHarnessClock } from '../../../testing/screenHarness';
 
 export const FIND_BILL = '/api/orvex/payment/find-bill-qx';
 export const SCHOOL_TYPE = '/api/merchant/ext-check-type-school';
@@ -17,23 +18,4 @@ export function pupil(code: string, school = 'TH012') {
   return { MaKhachHang: code, TenKhachHang: 'Học sinh lạ', MaChiNhanh: school };
 }
 
-// Only the clock is fixed: requests and the waits keep their real timers.
-const REAL_TIMERS = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-] as const;
-
-export const fixClock = (text = '2027-01-15T10:00:00') =>
-  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date(text) });
+export const fixClock = (text = '2027-01-15T10:00:00') => fixHarnessClock(text);

@@ -15,6 +15,7 @@ import {
   until,
   withLocalServices,
   type Store,
+  fixClock,
 } from '../../../../testing/screenHarness';
 import ConnectedAttendanceHome from '../sc_AttendanceHome';
 
@@ -22,25 +23,7 @@ const ROLL_CALL = '/API/Device.svc/GetRollCallStudent';
 const EMPTY = 'Bạn chưa nhận được điểm danh mới từ Nhà Trường';
 const GREY = '#7B7B7B';
 
-// Only the clock is fixed: requests and the harness's waits keep their real timers.
-const REAL_TIMERS = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-] as const;
-const at = (text: string) =>
-  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date(text) });
+const at = fixClock;
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const dayShown = () => screen.getByTestId('attendance-day').props.children as string;
