@@ -1,7 +1,7 @@
 // Tuition in the web build against the local services, at phone size: a pupil's fee home with
 // its months and history, the month choice and the step to the method choice; a closed fee
 // feature sends the parent back to the top of the stack.
-import { startSession, type AppSession } from './support/harness';
+import { PHONE, startSession, type AppSession } from './support/harness';
 import { appDriver, until, type NavWindow } from './support/app';
 
 declare const window: NavWindow;
@@ -51,6 +51,9 @@ describe('tuition (web build)', () => {
     await text('Tổng tiền thanh toán').waitFor();
     expect(await text('7,850,000 vnđ').isVisible()).toBe(true);
     expect(await text('Tháng 11/2026').isVisible()).toBe(true);
+    // The footer stays whole under the scrolling months, inside the phone's window.
+    const footer = await visible('bill-footer').boundingBox();
+    expect(footer && footer.y + footer.height).toBeLessThanOrEqual(PHONE.height);
     await s.screenshot('tuition-fee-home');
 
     await visible('tuition-tab-2').click();
