@@ -26,7 +26,16 @@ function check(name: string, cmd: string, args: string[]) {
 
 function jest(name: string, args: string[], env: Record<string, string> = {}) {
   const file = join(out, `${name}.json`);
-  const status = step(name, 'npx', ['jest', ...args, '--json', `--outputFile=${file}`], env);
+  // A shared machine caps the workers (JEST_MAX_WORKERS); alone, jest picks its own number.
+  const workers = process.env.JEST_MAX_WORKERS
+    ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
+    : [];
+  const status = step(
+    name,
+    'npx',
+    ['jest', ...args, ...workers, '--json', `--outputFile=${file}`],
+    env,
+  );
   try {
     const r = JSON.parse(readFileSync(file, 'utf8')) as {
       numPassedTests: number;
