@@ -16,4 +16,6 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  // Screen suites leave a worker holding well over a gigabyte; recycle it between files.
+  workerIdleMemoryLimit: '1GB',
 };
