@@ -1,3 +1,5 @@
+// Expo's runtime set-up: on web it installs the loader of the chunks that `import()` splits off.
+import 'expo';
 import { AppRegistry } from 'react-native';
 import { appName } from './appName';
 import AppRoot from './AppRoot';

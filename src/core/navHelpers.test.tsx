@@ -8,19 +8,27 @@ import {
   goback,
   gobackHome,
   gobackTop,
-  goScreenPush,
+  goScreenPush as typedPush,
   goScreenReplace,
-  goScreenReplaceRuote,
-  goscreen,
+  goScreenReplaceRuote as typedReplaceRuote,
+  goscreen as typedGoscreen,
   ngetParam,
   showChooseOptMedia,
   showMsgBoxOK,
   showMsgBoxPermission,
   showMsgBoxYesNo,
+  type ScreenArg,
   type ScreenLike,
 } from './navHelpers';
 import { navigationRef } from './navigationRef';
 import { registerStackRoutes } from './routeTable';
+
+// The tree below has routes of its own (sc_Other, sc_TuitionHome) that the app's route table
+// does not know, so the moves are called here without their route-name types.
+type LooseMove = (screen: ScreenArg, stack: string, route?: string, params?: unknown) => void;
+const goscreen = typedGoscreen as unknown as LooseMove;
+const goScreenPush = typedPush as unknown as LooseMove;
+const goScreenReplaceRuote = typedReplaceRuote as unknown as LooseMove;
 
 // A small tree shaped like the app's: a root stack holding the full-screen world and the
 // pop-up stack "Modal"; the full-screen world holds "Main" (first route "sc_Dashboard") and

@@ -6,6 +6,9 @@ import { StackActions } from '@react-navigation/native';
 import type { CallingScreen, ScreenNavigation } from './callingScreen';
 import { navigationRef } from './navigationRef';
 import { stackRoutes } from './routeTable';
+import type { MsgBoxButton, ParamsOf, RouteName, RouteOf, StackName } from './routes';
+
+export type { MsgBoxButton } from './routes';
 
 export type { ScreenNavigation } from './callingScreen';
 
@@ -13,12 +16,6 @@ export type { ScreenNavigation } from './callingScreen';
 export type ScreenLike = CallingScreen;
 
 export type ScreenArg = ScreenLike | null | undefined;
-
-/** One entry of a message box's buttons. */
-export interface MsgBoxButton {
-  text?: string;
-  onPress: () => void;
-}
 
 const noop = (): void => {};
 
@@ -120,7 +117,12 @@ function move(navigation: ScreenNavigation, stack: string, route?: string, param
 }
 
 /** Opens `route` inside `stack`; a move that no navigator can carry out does nothing. */
-export function goscreen(screen: ScreenArg, stack: string, route?: string, params?: unknown): void {
+export function goscreen<S extends StackName, R extends RouteOf<S>>(
+  screen: ScreenArg,
+  stack: S,
+  route?: R,
+  params?: ParamsOf<S, R>,
+): void {
   try {
     move(navigationOf(screen), stack, route, params);
   } catch {
@@ -148,16 +150,20 @@ export function gobackTop(screen: ScreenArg): void {
 }
 
 /** Replaces the current route by `route` with a shallow copy of the params. */
-export function goScreenReplace(screen: ScreenArg, route = '', params?: object | null): void {
+export function goScreenReplace(
+  screen: ScreenArg,
+  route: RouteName | '' = '',
+  params?: object | null,
+): void {
   navigationOf(screen).dispatch(StackActions.replace(route, { ...(params ?? {}) }));
 }
 
 /** Replaces the current route by `stack` showing `route`. */
-export function goScreenReplaceRuote(
+export function goScreenReplaceRuote<S extends StackName, R extends RouteOf<S>>(
   screen: ScreenArg,
-  stack: string,
-  route = '',
-  params?: unknown,
+  stack: S,
+  route: R | '' = '',
+  params?: ParamsOf<S, R>,
 ): void {
   navigationOf(screen).dispatch(StackActions.replace(stack, { screen: route, params }));
 }
@@ -166,11 +172,11 @@ export function goScreenReplaceRuote(
  * Pushes `stack` showing `route` onto the calling screen's navigator (or the parent that holds
  * the stack), even when a route of that name is already open. Never raises.
  */
-export function goScreenPush(
+export function goScreenPush<S extends StackName, R extends RouteOf<S>>(
   screen: ScreenArg,
-  stack: string,
-  route?: string,
-  params?: unknown,
+  stack: S,
+  route?: R,
+  params?: ParamsOf<S, R>,
 ): void {
   try {
     const navigation = navigationOf(screen);

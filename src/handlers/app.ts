@@ -2,6 +2,7 @@
 import type { CallingScreen } from '../core/callingScreen';
 import { goscreen } from '../core/navHelpers';
 import { field, isGatewayOk, isRecord, path, sameCode } from '../core/replies';
+import type { RouteOf } from '../core/routes';
 import type { PushPayload } from '../types/push';
 
 import { bellCount, callSetter, readUnreadPupils, sumNotifi } from './handlerNotification';
@@ -19,7 +20,7 @@ function hideAdvertisement(screen: CallingScreen | null | undefined): void {
 
 function openResultLater(
   screen: CallingScreen | null | undefined,
-  route: string,
+  route: RouteOf<'Modal'>,
   payload: PushPayload | undefined,
 ): void {
   if (!screen) return;

@@ -3,14 +3,14 @@
 import React, { useRef } from 'react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { registerStackRoutes } from '../core/routeTable';
 import { isPad, nwidth } from '../theme';
 import { MainStack } from './MainStack';
-import { screenOf, SideMenu } from './screens';
+import { stackScreens } from './makeStack';
+import { SideMenu } from './screens';
 
 const Drawer = createDrawerNavigator();
 
-registerStackRoutes('Home', ['Main', 'terms-and-policies-ccreen', 'sc_InfoUser']);
+const screens = stackScreens('Home', { Main: MainStack });
 
 /** Drawer width: fixed on a tablet, a share of the window on a phone. */
 export function drawerWidth(tablet: boolean, windowWidth: number): number {
@@ -58,12 +58,9 @@ export function HomeDrawer() {
         },
       })}
     >
-      <Drawer.Screen name="Main" component={MainStack} />
-      <Drawer.Screen
-        name="terms-and-policies-ccreen"
-        component={screenOf('terms-and-policies-ccreen')}
-      />
-      <Drawer.Screen name="sc_InfoUser" component={screenOf('sc_InfoUser')} />
+      {screens().map(({ route, component }) => (
+        <Drawer.Screen key={route} name={route} component={component} />
+      ))}
     </Drawer.Navigator>
   );
 }

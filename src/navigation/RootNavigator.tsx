@@ -5,7 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { navigationRef } from '../core/navigationRef';
+import { ROOT, routesOf } from '../core/routes';
 import { exposeNavigation } from './exposeNavigation';
+import { warmUpScreens } from './lazyScreen';
 import { ModalStack } from './ModalStack';
 import { TRANSPARENT_CARD } from './options';
 import { RootModalStack } from './RootModalStack';
@@ -16,6 +18,12 @@ const ROOT_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   presentation: 'modal',
   animation: 'none',
+};
+
+const ROOT_ROUTES = routesOf(ROOT) as ('RootModal' | 'Modal')[];
+const ROOT_NAVIGATORS = { RootModal: RootModalStack, Modal: ModalStack };
+const ROOT_ROUTE_OPTIONS: Record<string, StackNavigationOptions | undefined> = {
+  Modal: TRANSPARENT_CARD,
 };
 
 exposeNavigation();
@@ -32,10 +40,17 @@ export function RootNavigator() {
         ref={navigationRef}
         documentTitle={{ enabled: false }}
         onUnhandledAction={ignoreUnhandled}
+        onReady={warmUpScreens}
       >
         <Stack.Navigator initialRouteName="RootModal" screenOptions={ROOT_OPTIONS}>
-          <Stack.Screen name="RootModal" component={RootModalStack} />
-          <Stack.Screen name="Modal" component={ModalStack} options={TRANSPARENT_CARD} />
+          {ROOT_ROUTES.map((route) => (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={ROOT_NAVIGATORS[route]}
+              options={ROOT_ROUTE_OPTIONS[route]}
+            />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </GestureHandlerRootView>

@@ -1,22 +1,21 @@
 // The full-screen world: the start screen, then registration and login or the home drawer.
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { registerStackRoutes } from '../core/routeTable';
 import { AuthStack } from './AuthStack';
 import { HomeDrawer } from './HomeDrawer';
+import { stackScreens } from './makeStack';
 import { NO_HEADER } from './options';
-import { screenOf } from './screens';
 
 const Stack = createStackNavigator();
 
-registerStackRoutes('RootStack', ['RootScreen', 'Auth', 'Home']);
+const screens = stackScreens('RootStack', { Auth: AuthStack, Home: HomeDrawer });
 
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="RootScreen" screenOptions={NO_HEADER}>
-      <Stack.Screen name="RootScreen" component={screenOf('RootScreen')} />
-      <Stack.Screen name="Auth" component={AuthStack} />
-      <Stack.Screen name="Home" component={HomeDrawer} />
+      {screens().map(({ route, component }) => (
+        <Stack.Screen key={route} name={route} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { goscreen } from '../../core/navHelpers';
 import { navigationRef } from '../../core/navigationRef';
+import type { RouteOf, StackName } from '../../core/routes';
 import type * as HomeDrawer from '../HomeDrawer';
 import { RootNavigator } from '../RootNavigator';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
@@ -181,7 +182,7 @@ describe('moves by stack and route name', () => {
   const routeNames = () =>
     JSON.stringify(navigationRef.getRootState(), (k, v) => (k === 'key' ? undefined : v));
 
-  it.each([
+  it.each<[StackName, RouteOf<StackName>]>([
     ['Sharelove', 'sc_modalDetailPostShareInfomation'],
     ['LuckyDraw', 'sc_ListHistoryNumrollLuckyDraw'],
     ['CreditCard', 'sc_WebviewCreditCard'],
@@ -197,6 +198,7 @@ describe('moves by stack and route name', () => {
   it('to a route that a stack not yet opened does not hold does nothing', () => {
     open(['RootModal', 'RootStack', 'Home']);
     const before = routeNames();
+    // @ts-expect-error a route of another stack, as a caller might still name it
     act(() => goscreen(screenNamed('sc_Dashboard'), 'Tuition', 'sc_InsuranceHome'));
     expect(routeNames()).toBe(before);
   });
@@ -213,7 +215,7 @@ describe('moves by stack and route name', () => {
       []
     ).some((h) => h.type === 'drawer');
 
-  it.each([
+  it.each<[string, StackName, RouteOf<StackName>, boolean]>([
     ['a feature stack, which closes the drawer', 'LinkStudent', 'sc_FindStudents', false],
     ['a drawer screen, which closes the drawer', 'Home', 'sc_InfoUser', false],
     ['a pop-up over it, which leaves the drawer open', 'Modal', 'sc_InfoApp', true],

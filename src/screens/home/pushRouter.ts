@@ -3,6 +3,7 @@
 // routing except for the rows marked `goOn`.
 import { AppUtils } from '../../core/AppUtils';
 import { isRecord, sameCode } from '../../core/replies';
+import type { ParamsOf, RouteOf, StackName } from '../../core/routes';
 import { ScreenRefs, type ScreenRef } from '../../core/screenRefs';
 import { HandlerRegistry } from '../../handlers';
 import { payloadOf, push, type PushNotification } from '../../platform/push';
@@ -45,7 +46,12 @@ function recordOf(value: unknown): Record<string, unknown> | undefined {
 }
 const isOneToOne = (p: PushPayload) => sameCode(p.LoaiChat, 1);
 
-function open(host: PushRouterHost, stack: string, route: string, params?: object): void {
+function open<S extends StackName, R extends RouteOf<S>>(
+  host: PushRouterHost,
+  stack: S,
+  route: R,
+  params?: ParamsOf<S, R>,
+): void {
   AppUtils.goscreen(host, stack, route, params);
 }
 

@@ -3,6 +3,7 @@
 import { AppUtils } from '../../../core/AppUtils';
 import { isGatewayOk, isSuccess, path, schoolData } from '../../../core/replies';
 import type { ScreenArg } from '../../../core/navHelpers';
+import type { Move } from '../../../core/routes';
 import { ApiRegistry } from '../../../api';
 import { HandlerRegistry } from '../../../handlers';
 import { Toast } from '../../../platform/toast';
@@ -137,7 +138,7 @@ export function handoffFor(origin: Origin, student: FoundStudent): LinkStudentHa
 }
 
 /** The list each origin goes on to: stack and route. */
-export const ORIGIN_TARGETS: Record<LinkStudentHandoff['typeModule'], [string, string]> = {
-  TUITION: ['Tuition', 'sc_StudentListPaymentTuition'],
-  INSURANCE: ['Insurance', 'sc_StudensListSchoolInsurance'],
+export const ORIGIN_TARGETS: Record<LinkStudentHandoff['typeModule'], Move> = {
+  TUITION: { stack: 'Tuition', route: 'sc_StudentListPaymentTuition' },
+  INSURANCE: { stack: 'Insurance', route: 'sc_StudensListSchoolInsurance' },
 };

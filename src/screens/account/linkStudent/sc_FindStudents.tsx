@@ -176,7 +176,7 @@ export class FindStudents extends ScreenBase<LinkScreenProps, State> {
       return;
     }
     this.props.setDataLinkStudent?.(handoff);
-    const [stack, route] = ORIGIN_TARGETS[handoff.typeModule];
+    const { stack, route } = ORIGIN_TARGETS[handoff.typeModule];
     AppUtils.goScreenPush(this, stack, route);
   };
 

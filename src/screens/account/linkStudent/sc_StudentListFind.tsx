@@ -97,7 +97,7 @@ export class StudentListFind extends ScreenBase<LinkScreenProps, State> {
     const handoff = handoffFor(this._origin(), student);
     if (handoff) {
       this.props.setDataLinkStudent?.(handoff);
-      const [stack, route] = ORIGIN_TARGETS[handoff.typeModule];
+      const { stack, route } = ORIGIN_TARGETS[handoff.typeModule];
       AppUtils.goScreenReplaceRuote(this, stack, route);
       return;
     }

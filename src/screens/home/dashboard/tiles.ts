@@ -1,5 +1,6 @@
 // The dashboard's tiles and rows: where each one sits, what it shows, what it opens and when it
 // carries the unread star. The geometry is taken from the window width once, at load.
+import type { Move, RouteOf, StackName } from '../../../core/routes';
 import { nwidth } from '../../../theme';
 import type { ImageKey } from '../../../theme/images';
 
@@ -19,7 +20,7 @@ export const PULSE_DIAMETER = 0.09 * W;
 export type StarRule = 'homework' | 'chat' | 'notice' | 'invitation';
 
 export type TileAction =
-  | { kind: 'route'; stack: string; route: string; event?: string }
+  | ({ kind: 'route'; event?: string } & Move)
   /** A bill category, counted from 0 at row 2 of `OBJ_BILLING_V2`. */
   | { kind: 'bill'; position: number }
   | { kind: 'support' };
@@ -35,12 +36,8 @@ export interface Tile {
   star?: StarRule;
 }
 
-const open = (stack: string, route: string, event?: string): TileAction => ({
-  kind: 'route',
-  stack,
-  route,
-  event,
-});
+const open = <S extends StackName>(stack: S, route: RouteOf<S>, event?: string): TileAction =>
+  ({ kind: 'route', stack, route, event }) as TileAction;
 const bill = (position: number): TileAction => ({ kind: 'bill', position });
 
 /** "Dịch vụ thanh toán": three rows of four columns. */
@@ -118,14 +115,12 @@ export const SCHOOL_ROWS: readonly (readonly Tile[])[] = [
   ],
 ];
 
-export interface ListRow {
+export type ListRow = {
   id: string;
   icon: ImageKey;
   label: string;
-  stack: string;
-  route: string;
   star?: StarRule;
-}
+} & Move;
 
 /** The school-feature list under the grid, in this order. */
 export const SCHOOL_LIST: readonly ListRow[] = [

@@ -1,0 +1,140 @@
+// Screens whose module is loaded through `import()`: the web build keeps each such module in a
+// chunk of its own, fetched when the screen is first drawn (or warmed up in the background
+// once the first screen is up), so the start needs only the start and sign-in screens. Phones
+// have every module in the one bundle: the load starts at once and the screen draws directly.
+import React, { Component, type ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+type Screen = ComponentType<any>;
+
+export interface LazyScreen extends React.ComponentClass<any> {
+  /** Starts loading the module (once); settles with its screen. */
+  preload(): Promise<Screen>;
+}
+
+const warm: LazyScreen[] = [];
+
+/**
+ * Starts `load`. On web the bundle's `import()` first tries the module as if it were loaded
+ * already, and fetches its chunk when that throws; but outside the bundle's own start-up, the
+ * module system hands that throw to the global fatal-error handler (the page reports an
+ * unknown module, the import settles with nothing) instead of throwing it. Without the handler
+ * for that one call the throw reaches the import, which then fetches the chunk.
+ */
+function quietly<T>(load: () => Promise<T>): Promise<T> {
+  const g = globalThis as { ErrorUtils?: unknown };
+  const handler = g.ErrorUtils;
+  if (Platform.OS !== 'web' || handler === undefined) return load();
+  g.ErrorUtils = undefined;
+  try {
+    return load();
+  } finally {
+    g.ErrorUtils = handler;
+  }
+}
+
+interface LazyOptions {
+  /** A screen the start is likely to lead to: fetched in the background once it is up. */
+  warmUp?: boolean;
+}
+
+/** The default export of the module that `load` imports, as a screen loaded on demand. */
+export function lazyScreen<M extends { default: Screen }>(
+  load: () => Promise<M>,
+  name?: 'default',
+  opts?: LazyOptions,
+): LazyScreen;
+/** The export `name` of the module that `load` imports, as a screen loaded on demand. */
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  opts?: LazyOptions,
+): LazyScreen;
+export function lazyScreen(
+  load: () => Promise<Record<string, unknown>>,
+  name = 'default',
+  opts: LazyOptions = {},
+): LazyScreen {
+  let loaded: Screen | undefined;
+  let pending: Promise<Screen> | undefined;
+  const preload = (): Promise<Screen> => {
+    pending ??= quietly(load).then(
+      (m) => {
+        loaded = m[name] as Screen;
+        return loaded;
+      },
+      (e: unknown) => {
+        // A chunk that did not arrive (offline) is asked for again at the next try.
+        pending = undefined;
+        throw e;
+      },
+    );
+    return pending;
+  };
+
+  class Lazy extends Component<any, { failed: boolean; tick: number }> {
+    static preload = preload;
+    state = { failed: false, tick: 0 };
+    _mounted = false;
+
+    componentDidMount() {
+      this._mounted = true;
+      if (!loaded) this._load();
+    }
+
+    componentWillUnmount() {
+      this._mounted = false;
+    }
+
+    _load = () => {
+      preload().then(
+        () => this._mounted && this.setState((s) => ({ failed: false, tick: s.tick + 1 })),
+        () => this._mounted && this.setState({ failed: true }),
+      );
+    };
+
+    _onPressRetry = () => {
+      this.setState({ failed: false });
+      this._load();
+    };
+
+    render() {
+      const Loaded = loaded;
+      if (Loaded) return <Loaded {...this.props} />;
+      if (!this.state.failed) return <View style={styles.styFill} />;
+      return (
+        <View style={styles.styFailed} testID="lazy-screen-failed">
+          <Text style={styles.txtFailed}>Không tải được trang, vui lòng thử lại.</Text>
+          <Pressable onPress={this._onPressRetry} hitSlop={12} accessibilityRole="button">
+            <Text style={styles.txtRetry}>Thử lại</Text>
+          </Pressable>
+        </View>
+      );
+    }
+  }
+
+  if (Platform.OS !== 'web') preload().catch(() => undefined);
+  else if (opts.warmUp) warm.push(Lazy);
+  return Lazy;
+}
+
+/**
+ * Fetches the screens marked for warming once the first screen has had its frame; the start
+ * screen's hold leaves the time for it.
+ */
+export function warmUpScreens(): void {
+  if (!warm.length) return;
+  const later = globalThis.requestAnimationFrame ?? ((f: () => void) => setTimeout(f, 16));
+  later(() =>
+    setTimeout(() => {
+      for (const screen of warm.splice(0)) screen.preload().catch(() => undefined);
+    }, 0),
+  );
+}
+
+const styles = StyleSheet.create({
+  styFill: { flex: 1 },
+  styFailed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  txtFailed: { color: '#4D4D4D', fontSize: 15, marginBottom: 12, textAlign: 'center' },
+  txtRetry: { color: '#E13C60', fontSize: 16, fontWeight: 'bold' },
+});
