@@ -1,5 +1,6 @@
-// The shared components, the generic modal screens and the media viewers. Each screen is
-// exported under the name of the route that shows it.
+// The shared components and the message box. The other generic modal screens and the media
+// viewers are imported from their own files (the route map loads them on demand), so that the
+// start and sign-in screens that draw these components do not carry them.
 export { HeaderCom, type HeaderComProps } from './HeaderCom';
 export { HeaderBadgeCom, type HeaderBadgeComProps } from './HeaderBadgeCom';
 export { ButtonCom, type ButtonComProps } from './ButtonCom';
@@ -10,20 +11,7 @@ export { ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { ImageLoadCom, type ImageLoadComProps } from './ImageLoadCom';
 
 export { Modal_MsgBox } from './Modal_MsgBox';
-export { Modal_MsgBoxPermission } from './Modal_MsgBoxPermission';
-export { Modal_ChooseOptMedia } from './Modal_ChooseOptMedia';
-export { Modal_DropDown, DropDownCom } from './Modal_DropDown';
-export { Modal_ComponentSelectBottom } from './Modal_ComponentSelectBottom';
-export { Modal_ModalSelectData } from './Modal_ModalSelectData';
-export { Modal_ModalSelect } from './Modal_ModalSelect';
-export { PopupMessContent } from './PopupMessContent';
 
-export {
-  sc_ViewImageListShow,
-  sc_viewImageLocalShow,
-  type GalleryEntry,
-} from './sc_ViewImageListShow';
-export { Modal_ShowImg_V2 } from './Modal_ShowImg_V2';
-export { Modal_PlayMedia, formatTime } from './Modal_PlayMedia';
+export type { GalleryEntry } from './sc_ViewImageListShow';
 export type { ModalScreenProps, ModalButton } from './modalShared';
 export { StudentAvatar, _formatURLAvatar, type StudentAvatarProps } from './StudentAvatar';

@@ -176,16 +176,10 @@ const SCREENS = {
   Modal_PaymentTransSchoolInsuranceSuccess: unbuilt,
   Modal_PaymentTransSchoolInsuranceFail: unbuilt,
   Modal_DetailNotifi: lazy(() => import('../screens/school/noticeDetail/DetailNotifi')),
-  sc_ViewImageListShow: lazy(
-    () => import('../components/sc_ViewImageListShow'),
-    'sc_ViewImageListShow',
-  ),
-  sc_viewImageLocalShow: lazy(
-    () => import('../components/sc_ViewImageListShow'),
-    'sc_viewImageLocalShow',
-  ),
+  sc_ViewImageListShow: lazy(() => import('../components/viewers'), 'sc_ViewImageListShow'),
+  sc_viewImageLocalShow: lazy(() => import('../components/viewers'), 'sc_viewImageLocalShow'),
   Modal_DropDown: lazy(() => import('../components/Modal_DropDown'), 'Modal_DropDown'),
-  Modal_ShowImg_V2: lazy(() => import('../components/Modal_ShowImg_V2'), 'Modal_ShowImg_V2'),
+  Modal_ShowImg_V2: lazy(() => import('../components/viewers'), 'Modal_ShowImg_V2'),
   PopupMessContent: lazy(() => import('../components/PopupMessContent'), 'PopupMessContent'),
   Modal_ModalSelectData: lazy(
     () => import('../components/Modal_ModalSelectData'),

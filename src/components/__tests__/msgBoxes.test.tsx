@@ -4,7 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppUtils } from '../../core/AppUtils';
 import { colors, nColors } from '../../theme';
-import { Modal_ChooseOptMedia, Modal_MsgBox, Modal_MsgBoxPermission } from '..';
+import { Modal_MsgBox } from '..';
+import { Modal_ChooseOptMedia } from '../Modal_ChooseOptMedia';
+import { Modal_MsgBoxPermission } from '../Modal_MsgBoxPermission';
 import { screenProps } from './testScreen';
 
 /** Props of the box that a message-box helper opens from a calling screen. */

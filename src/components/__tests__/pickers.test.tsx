@@ -2,12 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setDevice } from '../../platform/device';
-import {
-  Modal_ComponentSelectBottom,
-  Modal_DropDown,
-  Modal_ModalSelect,
-  Modal_ModalSelectData,
-} from '..';
+import { Modal_ComponentSelectBottom } from '../Modal_ComponentSelectBottom';
+import { Modal_DropDown } from '../Modal_DropDown';
+import { Modal_ModalSelect } from '../Modal_ModalSelect';
+import { Modal_ModalSelectData } from '../Modal_ModalSelectData';
 import { screenProps, useDevice } from './testScreen';
 
 const CONTACTS = [

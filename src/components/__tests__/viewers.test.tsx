@@ -5,7 +5,9 @@ import { setVideoSurface } from '../../platform/videoPlayer';
 import { FakeZoomViewer } from '../../platform/zoomViewer/fake';
 import { setZoomViewer } from '../../platform/zoomViewer';
 import { Images } from '../../theme';
-import { formatTime, Modal_PlayMedia, Modal_ShowImg_V2, sc_ViewImageListShow } from '..';
+import { formatTime, Modal_PlayMedia } from '../Modal_PlayMedia';
+import { Modal_ShowImg_V2 } from '../Modal_ShowImg_V2';
+import { sc_ViewImageListShow } from '../sc_ViewImageListShow';
 import { videoAddress } from '../Modal_PlayMedia';
 import { screenProps } from './testScreen';
 
