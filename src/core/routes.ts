@@ -1,8 +1,9 @@
 // Every route of every navigator, one line each, grouped by navigator from the root down and in
 // each navigator's order: the stack route that holds the navigator, the route's name and, where a
 // screen reads them, the type of its params. The navigation shell builds its navigators from
-// these lines (src/navigation/screens.ts gives each route its screen); the move helpers accept
-// only the names written here, so a misspelt route does not compile.
+// these lines (src/navigation/screens.ts gives each built route its screen, the others show the
+// placeholder); the move helpers accept only the names written here, so a misspelt route does
+// not compile.
 
 /** One button of a message box or option sheet. */
 export interface MsgBoxButton {

@@ -1,7 +1,7 @@
-// The screen of every screen route, in the order of the route table (src/core/routes.ts). A
-// route whose screen is not built yet is `unbuilt` and shows the shared placeholder; a built
-// screen is one line: `lazy(() => import('../screens/feature/sc_Name'))` (its module then loads
-// when it is first shown), or a plain import for the few screens of the start and sign-in road.
+// The screen of every built screen route, in the order of the route table (src/core/routes.ts).
+// A route with no line here shows the shared placeholder with its name. A built screen is one
+// line: `lazy(() => import('../screens/feature/sc_Name'))` (its module then loads when it is
+// first shown), or a plain import for the few screens of the start and sign-in road.
 import type { ComponentType } from 'react';
 import { ROUTES, type ScreenRoute } from '../core/routes';
 import { Modal_MsgBox } from '../components/Modal_MsgBox';
@@ -15,10 +15,6 @@ import sc_UploadInfo from '../screens/account/auth/UploadInfo';
 import sc_UserIntroApp from '../screens/account/UserIntroApp';
 import RootScreen from '../screens/home/RootScreen';
 import { lazyScreen as lazy } from './lazyScreen';
-
-const unbuilt = 'unbuilt';
-
-type Source = ComponentType<any> | typeof unbuilt;
 
 /** A school feature's pupil list: one template (one chunk) drawing each feature's list. */
 const pupilList = (route: PupilListRoute) =>
@@ -34,8 +30,6 @@ const noticeList = (route: NoticeListRoute) =>
 const modal_AskRequestPermission = lazy(() => import('../screens/home/modal_AskRequestPermission'));
 
 const SCREENS = {
-  'user-agreement-screen': unbuilt,
-  Modal_CustomerCareHome: unbuilt,
   Modal_PlayMedia: lazy(() => import('../components/Modal_PlayMedia'), 'Modal_PlayMedia'),
 
   RootScreen,
@@ -46,7 +40,6 @@ const SCREENS = {
   Login,
   sc_UserIntroApp,
 
-  'terms-and-policies-ccreen': unbuilt,
   sc_InfoUser: lazy(() => import('../screens/account/InfoUser')),
 
   sc_Dashboard: lazy(() => import('../screens/home/dashboard/sc_Dashboard'), 'default', {
@@ -57,84 +50,28 @@ const SCREENS = {
   sc_StudentListFind: lazy(() => import('../screens/account/linkStudent/sc_StudentListFind')),
   sc_ListSchool: lazy(() => import('../screens/account/linkStudent/sc_ListSchool')),
 
-  sc_ListBankLink: unbuilt,
-
-  sc_StudentListPaymentTuition: unbuilt,
   sc_StudentHomeTuition: lazy(() => import('../screens/tuition/feeHome/sc_StudentHomeTuition')),
   sc_ConfirmPayBillTuition: lazy(
     () => import('../screens/tuition/confirm/sc_ConfirmPayBillTuition'),
   ),
-  sc_SelectPaymentMethods: unbuilt,
-  sc_PaymentWalletMoMo: unbuilt,
-  sc_PaymentWalletVIETTEL: unbuilt,
-  sc_PaymentWalletZaloPay: unbuilt,
-  sc_PaymentGetways: unbuilt,
-  sc_TutorialTransfersBank: unbuilt,
-  sc_TutorialTransfersBankBIDV: unbuilt,
-  'tuition-payment-method-payoo': unbuilt,
 
   sc_ListStudentNotifiAll: pupilList('sc_ListStudentNotifiAll'),
-  sc_NotifiAllHome: unbuilt,
-
-  sc_StudensListSchoolInsurance: unbuilt,
-  sc_StudentHomeSchoolInsurance: unbuilt,
-  sc_ConfirmSchoolInsurance: unbuilt,
-  sc_SelectPaymentMethodsSchoolInsurance: unbuilt,
-  sc_PaymentWalletMoMoInsurance: unbuilt,
-  sc_PaymentWalletZaloPayInsurance: unbuilt,
-  sc_PaymentGatewaysSchoolInsurance: unbuilt,
-  sc_PaymentTransfersBankSchoolInsurance: unbuilt,
-
-  sc_TopupPhoneHome: unbuilt,
-  sc_ConfirmTopupPhoneService: unbuilt,
-  sc_SelectPayMethodTopupPhoneService: unbuilt,
-  sc_TopupPhonePaymentGateways: unbuilt,
-  sc_HistoryTopupPhone: unbuilt,
-  sc_DetailHistoryTopupPhone: unbuilt,
-
-  sc_PaycardPhoneHome: unbuilt,
-  sc_ConfirmPayCardPhoneService: unbuilt,
-  sc_SelectPayMethodPaycardService: unbuilt,
-  sc_PaycardPaymentGateways: unbuilt,
-  sc_PaycardPhoneSuccess: unbuilt,
-  sc_HistoryPaycardPhone: unbuilt,
-  sc_DetailHistoryPaycardPhone: unbuilt,
-
-  sc_BilllingHome: unbuilt,
-
-  sc_ChildServiceBilling: unbuilt,
-  sc_SearchCustomerCode: unbuilt,
-  sc_ListBillCustomer: unbuilt,
-  sc_SelectPayMethodBillService: unbuilt,
-  sc_PayBillServiceGateways: unbuilt,
-  sc_PayBillSuccess: unbuilt,
-  sc_ListHistoryBillingV2: unbuilt,
-  sc_DetailHistoryService: unbuilt,
 
   sc_ListStudentAttendance: pupilList('sc_ListStudentAttendance'),
   sc_AttendanceHome: lazy(() => import('../screens/school/attendance/sc_AttendanceHome')),
 
   sc_ListStudentExercise: pupilList('sc_ListStudentExercise'),
   sc_ListExercise: noticeList('sc_ListExercise'),
-  sc_DetailsExercise: unbuilt,
-
-  sc_WorkExercise: unbuilt,
 
   sc_SelectChildChat: pupilList('sc_SelectChildChat'),
   sc_ListTeacher: lazy(() => import('../screens/school/chat/ListTeacher')),
   sc_Chat: lazy(() => import('../screens/school/chat/room/ChatRoom')),
 
   sc_ListStudenSurvey: pupilList('sc_ListStudenSurvey'),
-  sc_SurveyHome: unbuilt,
-  sc_SurveyDetail: unbuilt,
 
   sc_ListStudentStudyCorner: pupilList('sc_ListStudentStudyCorner'),
-  sc_StudyCornerHome: unbuilt,
-  sc_StudyCornerDetails: unbuilt,
 
   sc_ListStudentBustle: pupilList('sc_ListStudentBustle'),
-  sc_BustleHome: unbuilt,
-  sc_DetailBustle: unbuilt,
 
   sc_ListStudentContactBook: pupilList('sc_ListStudentContactBook'),
   sc_ListContactBook: lazy(() => import('../screens/school/contactBook/sc_ListContactBook')),
@@ -163,18 +100,6 @@ const SCREENS = {
   ),
   Modal_UserIntroApp: sc_UserIntroApp,
   sc_ChangePassword: lazy(() => import('../screens/account/ChangePassword')),
-  'privacy-policy-screen': unbuilt,
-  'return-policy-screen': unbuilt,
-  'processing-of-persional-data-screen': unbuilt,
-  'inspections-complaints-refund-screen': unbuilt,
-  sc_InfoApp: unbuilt,
-  Modal_PaymentTuitionSuccess: unbuilt,
-  Modal_PaymentTuitionTransBankFail: unbuilt,
-  Modal_PaymentTuitionTransBankSuccess: unbuilt,
-  Modal_DetailBillTuitionMonth: unbuilt,
-  Modal_PaymentSchoolInsuranceSuccess: unbuilt,
-  Modal_PaymentTransSchoolInsuranceSuccess: unbuilt,
-  Modal_PaymentTransSchoolInsuranceFail: unbuilt,
   Modal_DetailNotifi: lazy(() => import('../screens/school/noticeDetail/DetailNotifi')),
   sc_ViewImageListShow: lazy(() => import('../components/viewers'), 'sc_ViewImageListShow'),
   sc_viewImageLocalShow: lazy(() => import('../components/viewers'), 'sc_viewImageLocalShow'),
@@ -193,25 +118,25 @@ const SCREENS = {
   modal_AskFeedbackApp: lazy(() => import('../screens/home/modal_AskFeedbackApp')),
   modal_AskRequestPermission,
   modal_ImportContentFeedbackAppOfUser: modal_AskRequestPermission,
-} satisfies Record<ScreenRoute, Source>;
+} satisfies Partial<Record<ScreenRoute, ComponentType<any>>>;
 
 /** Drawer content of the home drawer (not a route). */
 export const SideMenu = lazy(() => import('../screens/home/SideMenu'), 'default', { warmUp: true });
 
+const isScreenRoute = (route: string): route is ScreenRoute => !ROUTES.some((r) => r[0] === route);
+
+const screenRoutes = [...new Set(ROUTES.map((r) => r[1]).filter(isScreenRoute))];
+
+const built: Partial<Record<ScreenRoute, ComponentType<any>>> = SCREENS;
+
 /** Every screen route's component; an unbuilt route shows the placeholder with its name. */
 export const Screens = Object.fromEntries(
-  Object.entries(SCREENS).map(([route, source]: [string, Source]) => [
-    route,
-    source === unbuilt ? placeholder(route) : source,
-  ]),
+  screenRoutes.map((route) => [route, built[route] ?? placeholder(route)]),
 ) as Record<string, ComponentType<any>>;
 
 /** The screen routes that still show the placeholder, in the route table's order. */
 export function unbuiltRoutes(): ScreenRoute[] {
-  const seen = new Set<string>();
-  return ROUTES.map((r) => r[1])
-    .filter((route): route is ScreenRoute => route in SCREENS)
-    .filter((route) => !seen.has(route) && seen.add(route) && SCREENS[route] === unbuilt);
+  return screenRoutes.filter((route) => !built[route]);
 }
 
 /** The screen registered under a route; a name nothing registers is a programming error. */
