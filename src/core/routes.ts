@@ -5,6 +5,12 @@
 // placeholder); the move helpers accept only the names written here, so a misspelt route does
 // not compile.
 
+import type { ChatPupil, FoundStudent, LinkedPupil, SchoolEntry } from '../types/account';
+import type { ChatThread } from '../types/chat';
+import type { ContactBookRow } from '../types/contactBook';
+import type { NoticeItem } from '../types/notices';
+import type { PushPayload } from '../types/push';
+
 /** One button of a message box or option sheet. */
 export interface MsgBoxButton {
   text?: string;
@@ -15,6 +21,35 @@ export interface MsgBoxButton {
 function params<T extends object>(): T {
   return undefined as unknown as T;
 }
+
+// Params that several routes share. Ids that come from pushes and server records are `unknown`:
+// the screens compare them by value.
+
+/** A school feature's pupil list; a push names the pupil to open at once. */
+type PupilListParams = { isNotifi?: boolean; studentID?: unknown };
+
+/** A pupil's page of a school feature: the pupil tapped in its list, or the one a push names. */
+type PupilPageParams = {
+  student?: LinkedPupil;
+  IDHocSinh?: unknown;
+  IDChiNhanh?: unknown;
+  flagNotify?: boolean;
+};
+
+/** A notice list of one pupil (the push flag's name differs by list, as the servers' apps use). */
+type NoticeListParams = { IDHocSinh?: unknown; IDChiNhanh?: unknown; flagNotifiy?: boolean };
+
+/** A picker that hands the chosen record to `callback` and closes. */
+type PickerParams = {
+  callback?: (record: any) => void;
+  Title?: string;
+  ViewItem?: (record: any, index: number) => unknown;
+};
+
+type GalleryParams = { ListImages: unknown[]; index?: number };
+
+/** A result page opened by a push. */
+type PushResultParams = { dataNotifi: PushPayload | undefined };
 
 /** The navigator at the root: it is held by the navigation container, not by a route. */
 export const ROOT = 'RootNavigator';
@@ -65,16 +100,44 @@ export const ROUTES = [
   ['Main', 'TimeTable'],
   ['Main', 'Menu'],
 
-  ['LinkStudent', 'sc_FindStudents'],
-  ['LinkStudent', 'sc_StudentListFind'],
-  ['LinkStudent', 'sc_ListSchool'],
+  ['LinkStudent', 'sc_FindStudents', params<{ typeModule?: string }>()],
+  [
+    'LinkStudent',
+    'sc_StudentListFind',
+    params<{
+      data: FoundStudent[];
+      school: SchoolEntry | '';
+      typeModule: string;
+      gobackTypeSHARETHELOVE?: () => void;
+    }>(),
+  ],
+  ['LinkStudent', 'sc_ListSchool', params<{ getSchoolInfo: (school: SchoolEntry) => void }>()],
 
   ['ListBankLink', 'sc_ListBankLink'],
 
-  ['Tuition', 'sc_StudentListPaymentTuition'],
-  ['Tuition', 'sc_StudentHomeTuition'],
-  ['Tuition', 'sc_ConfirmPayBillTuition'],
-  ['Tuition', 'sc_SelectPaymentMethods'],
+  [
+    'Tuition',
+    'sc_StudentListPaymentTuition',
+    params<{ typeGoscreen?: boolean; studentCode?: unknown }>(),
+  ],
+  ['Tuition', 'sc_StudentHomeTuition', params<{ student: unknown }>()],
+  [
+    'Tuition',
+    'sc_ConfirmPayBillTuition',
+    params<{ student: unknown; studentType: unknown; feeBIDVTrans: unknown }>(),
+  ],
+  [
+    'Tuition',
+    'sc_SelectPaymentMethods',
+    params<{
+      infoStudentBill: unknown;
+      studentType: unknown;
+      totalAmount: number | '';
+      student: unknown;
+      feeBIDVTrans: unknown;
+      totalAmountAll: number | '';
+    }>(),
+  ],
   ['Tuition', 'sc_PaymentWalletMoMo'],
   ['Tuition', 'sc_PaymentWalletVIETTEL'],
   ['Tuition', 'sc_PaymentWalletZaloPay'],
@@ -83,8 +146,12 @@ export const ROUTES = [
   ['Tuition', 'sc_TutorialTransfersBankBIDV'],
   ['Tuition', 'tuition-payment-method-payoo'],
 
-  ['NotificationBell', 'sc_ListStudentNotifiAll'],
-  ['NotificationBell', 'sc_NotifiAllHome'],
+  [
+    'NotificationBell',
+    'sc_ListStudentNotifiAll',
+    params<PupilListParams & { flagNotify?: boolean }>(),
+  ],
+  ['NotificationBell', 'sc_NotifiAllHome', params<NoticeListParams>()],
 
   ['Insurance', 'sc_StudensListSchoolInsurance'],
   ['Insurance', 'sc_StudentHomeSchoolInsurance'],
@@ -112,7 +179,7 @@ export const ROUTES = [
 
   ['Bill', 'sc_BilllingHome'],
 
-  ['ServiceBills', 'sc_ChildServiceBilling'],
+  ['ServiceBills', 'sc_ChildServiceBilling', params<{ data: unknown; logo: unknown }>()],
   ['ServiceBills', 'sc_SearchCustomerCode'],
   ['ServiceBills', 'sc_ListBillCustomer'],
   ['ServiceBills', 'sc_SelectPayMethodBillService'],
@@ -121,46 +188,76 @@ export const ROUTES = [
   ['ServiceBills', 'sc_ListHistoryBillingV2'],
   ['ServiceBills', 'sc_DetailHistoryService'],
 
-  ['Attendance', 'sc_ListStudentAttendance'],
-  ['Attendance', 'sc_AttendanceHome'],
+  ['Attendance', 'sc_ListStudentAttendance', params<PupilListParams>()],
+  ['Attendance', 'sc_AttendanceHome', params<{ StudentId?: unknown }>()],
 
-  ['Exercise', 'sc_ListStudentExercise'],
-  ['Exercise', 'sc_ListExercise'],
+  ['Exercise', 'sc_ListStudentExercise', params<PupilListParams>()],
+  ['Exercise', 'sc_ListExercise', params<NoticeListParams>()],
   ['Exercise', 'sc_DetailsExercise'],
 
   ['CommonInteract', 'sc_WorkExercise'],
 
-  ['Chat', 'sc_SelectChildChat'],
-  ['Chat', 'sc_ListTeacher'],
-  ['Chat', 'sc_Chat'],
+  ['Chat', 'sc_SelectChildChat', params<PupilListParams>()],
+  ['Chat', 'sc_ListTeacher', params<{ itemChill: ChatPupil; reloadData?: () => void }>()],
+  [
+    'Chat',
+    'sc_Chat',
+    params<{
+      flagChatGroup: boolean;
+      flagNotify?: boolean;
+      IDGiaoVien?: unknown;
+      IdTaiKhoan?: unknown;
+      FullName?: unknown;
+      IdLop?: unknown;
+      TenLop?: unknown;
+      DataGroupChat?: ChatThread;
+      dataChatSimple?: ChatThread;
+      dataChatSimpleNotify?: unknown;
+      dataChatGroupNotify?: PushPayload;
+      dataAll?: PushPayload;
+      _reloadDataBack?: () => void;
+    }>(),
+  ],
 
-  ['Survey', 'sc_ListStudenSurvey'],
-  ['Survey', 'sc_SurveyHome'],
+  ['Survey', 'sc_ListStudenSurvey', params<PupilListParams>()],
+  ['Survey', 'sc_SurveyHome', params<{ student: LinkedPupil }>()],
   ['Survey', 'sc_SurveyDetail'],
 
-  ['StudyCorner', 'sc_ListStudentStudyCorner'],
-  ['StudyCorner', 'sc_StudyCornerHome'],
+  ['StudyCorner', 'sc_ListStudentStudyCorner', params<PupilListParams>()],
+  ['StudyCorner', 'sc_StudyCornerHome', params<PupilPageParams>()],
   ['StudyCorner', 'sc_StudyCornerDetails'],
 
-  ['Bustle', 'sc_ListStudentBustle'],
-  ['Bustle', 'sc_BustleHome'],
+  ['Bustle', 'sc_ListStudentBustle', params<PupilListParams>()],
+  [
+    'Bustle',
+    'sc_BustleHome',
+    params<{ studen: LinkedPupil; flagNotify?: boolean; IDChiNhanh?: unknown }>(),
+  ],
   ['Bustle', 'sc_DetailBustle'],
 
-  ['ContactBook', 'sc_ListStudentContactBook'],
-  ['ContactBook', 'sc_ListContactBook'],
-  ['ContactBook', 'sc_DetailContactBook'],
+  ['ContactBook', 'sc_ListStudentContactBook', params<PupilListParams>()],
+  ['ContactBook', 'sc_ListContactBook', params<PupilPageParams>()],
+  [
+    'ContactBook',
+    'sc_DetailContactBook',
+    params<{ data: ContactBookRow; type: unknown; goBack?: () => void }>(),
+  ],
 
-  ['NotificationStudent', 'sc_ListStudentNotifi'],
-  ['NotificationStudent', 'sc_NotifiHome'],
+  ['NotificationStudent', 'sc_ListStudentNotifi', params<PupilListParams>()],
+  ['NotificationStudent', 'sc_NotifiHome', params<NoticeListParams>()],
 
-  ['EventInvation', 'sc_ListStudentEventInvation'],
-  ['EventInvation', 'sc_ListEventInavation'],
+  ['EventInvation', 'sc_ListStudentEventInvation', params<PupilListParams>()],
+  [
+    'EventInvation',
+    'sc_ListEventInavation',
+    params<Omit<NoticeListParams, 'flagNotifiy'> & PupilPageParams>(),
+  ],
 
-  ['TimeTable', 'sc_StudensListTimetable'],
-  ['TimeTable', 'sc_TimetableHome'],
+  ['TimeTable', 'sc_StudensListTimetable', params<PupilListParams>()],
+  ['TimeTable', 'sc_TimetableHome', params<PupilPageParams>()],
 
-  ['Menu', 'sc_ListStudentMenu'],
-  ['Menu', 'sc_MenuHome'],
+  ['Menu', 'sc_ListStudentMenu', params<PupilListParams>()],
+  ['Menu', 'sc_MenuHome', params<PupilPageParams>()],
 
   ['Modal', 'Modal_MsgBox', params<{ title: string; message: string; buttons: MsgBoxButton[] }>()],
   [
@@ -178,23 +275,66 @@ export const ROUTES = [
   ['Modal', 'inspections-complaints-refund-screen'],
   ['Modal', 'sc_InfoApp'],
   ['Modal', 'Modal_PaymentTuitionSuccess'],
-  ['Modal', 'Modal_PaymentTuitionTransBankFail'],
-  ['Modal', 'Modal_PaymentTuitionTransBankSuccess'],
+  ['Modal', 'Modal_PaymentTuitionTransBankFail', params<PushResultParams>()],
+  ['Modal', 'Modal_PaymentTuitionTransBankSuccess', params<PushResultParams>()],
   ['Modal', 'Modal_DetailBillTuitionMonth'],
   ['Modal', 'Modal_PaymentSchoolInsuranceSuccess'],
-  ['Modal', 'Modal_PaymentTransSchoolInsuranceSuccess'],
-  ['Modal', 'Modal_PaymentTransSchoolInsuranceFail'],
-  ['Modal', 'Modal_DetailNotifi'],
-  ['Modal', 'sc_ViewImageListShow'],
-  ['Modal', 'sc_viewImageLocalShow'],
-  ['Modal', 'Modal_DropDown'],
-  ['Modal', 'Modal_ShowImg_V2'],
-  ['Modal', 'PopupMessContent'],
-  ['Modal', 'Modal_ModalSelectData'],
+  ['Modal', 'Modal_PaymentTransSchoolInsuranceSuccess', params<PushResultParams>()],
+  ['Modal', 'Modal_PaymentTransSchoolInsuranceFail', params<PushResultParams>()],
+  [
+    'Modal',
+    'Modal_DetailNotifi',
+    params<{
+      data: NoticeItem;
+      goBack?: () => void;
+      type?: string;
+      IDHocSinh?: unknown;
+      IDChiNhanh?: unknown;
+      noiDung?: unknown;
+    }>(),
+  ],
+  ['Modal', 'sc_ViewImageListShow', params<GalleryParams>()],
+  ['Modal', 'sc_viewImageLocalShow', params<GalleryParams>()],
+  [
+    'Modal',
+    'Modal_DropDown',
+    params<PickerParams & { AllThaoTac: unknown[]; Key?: string; Value?: string }>(),
+  ],
+  ['Modal', 'Modal_ShowImg_V2', params<{ data: string }>()],
+  ['Modal', 'PopupMessContent', params<{ title?: string; content?: string }>()],
+  [
+    'Modal',
+    'Modal_ModalSelectData',
+    params<
+      Omit<PickerParams, 'ViewItem'> & {
+        DataList: unknown[];
+        RenderViewItem?: (record: any, index: number) => unknown;
+        Search?: boolean;
+        keySearch?: string;
+        callbackTop?: () => void;
+      }
+    >(),
+  ],
   ['Modal', 'Modal_ModalSelect'],
-  ['Modal', 'Modal_ComponentSelectBottom'],
-  ['Modal', 'modal_AskFeedbackApp'],
-  ['Modal', 'modal_AskRequestPermission'],
+  [
+    'Modal',
+    'Modal_ComponentSelectBottom',
+    params<PickerParams & { AllThaoTac: unknown[]; Search?: boolean }>(),
+  ],
+  [
+    'Modal',
+    'modal_AskFeedbackApp',
+    params<{ callBackModalAskFeedbackApp: (answered: boolean, kind?: string) => void }>(),
+  ],
+  [
+    'Modal',
+    'modal_AskRequestPermission',
+    params<{
+      message: string;
+      typePermisstion: string;
+      checkPermissionPotoAndLib: (kind: string) => unknown;
+    }>(),
+  ],
   ['Modal', 'modal_ImportContentFeedbackAppOfUser'],
 ] as const;
 
@@ -202,8 +342,8 @@ export const ROUTES = [
 // move helpers refuse them at run time (the charity board, the lucky draw and the credit-card
 // page are not in this app; the pop-ups are of features it lacks).
 export const UNHELD_MOVES = [
-  ['Sharelove', 'sc_modalDetailPostShareInfomation'],
-  ['Sharelove', 'modal_ModalDetailPostShareLove'],
+  ['Sharelove', 'sc_modalDetailPostShareInfomation', params<{ dataNotifi: unknown }>()],
+  ['Sharelove', 'modal_ModalDetailPostShareLove', params<{ dataNotifi: unknown }>()],
   ['LuckyDraw', 'sc_ListHistoryNumrollLuckyDraw'],
   ['CreditCard', 'sc_WebviewCreditCard'],
   ['CommonEndowTavirel', 'sc_TopupPhoneSuccess'],
@@ -228,15 +368,15 @@ type RoutesByStack = { [S in StackName]: Extract<Row, readonly [S, ...unknown[]]
 /** The routes a move may name inside `S`. */
 export type RouteOf<S extends StackName> = RoutesByStack[S];
 
-/** Params of a route whose line names no type: any record. */
-export type AnyParams = object;
-
-/** The params of route `R` of stack `S` (a union over every pair when `S` or `R` is one). */
+/**
+ * The params of route `R` of stack `S`: the type its line names, or none (`undefined`) for a
+ * route whose screen reads no params; a union over every pair when `S` or `R` is one.
+ */
 export type ParamsOf<S extends StackName, R> =
   Extract<Row, readonly [S, R, ...unknown[]]> extends infer L
     ? L extends readonly [unknown, unknown, infer P]
       ? P
-      : AnyParams
+      : undefined
     : never;
 
 /** One move as data (a stack and a route of it), for tables of targets. */

@@ -18,9 +18,18 @@ function hideAdvertisement(screen: CallingScreen | null | undefined): void {
   }
 }
 
+/** The transfer result pages: each takes the push payload as `dataNotifi`. */
+type ResultPage = Extract<
+  RouteOf<'Modal'>,
+  | 'Modal_PaymentTuitionTransBankSuccess'
+  | 'Modal_PaymentTuitionTransBankFail'
+  | 'Modal_PaymentTransSchoolInsuranceSuccess'
+  | 'Modal_PaymentTransSchoolInsuranceFail'
+>;
+
 function openResultLater(
   screen: CallingScreen | null | undefined,
-  route: RouteOf<'Modal'>,
+  route: ResultPage,
   payload: PushPayload | undefined,
 ): void {
   if (!screen) return;

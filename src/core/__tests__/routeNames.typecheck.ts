@@ -23,6 +23,14 @@ export function moves(): Move[] {
   goscreen(screen, 'Insurance', 'sc_StudentHomeTuition');
   // @ts-expect-error params of another shape than the route's
   goscreen(screen, 'Auth', 'Login', { phone: '0901234567' });
+  // @ts-expect-error a misspelt param name (the chat room reads `flagChatGroup`)
+  goscreen(screen, 'Chat', 'sc_Chat', { flagChatGrop: true });
+  // @ts-expect-error a param of another type
+  goscreen(screen, 'Modal', 'Modal_ShowImg_V2', { data: 7 });
+  // @ts-expect-error a required param left out
+  goscreen(screen, 'LinkStudent', 'sc_ListSchool', {});
+  // @ts-expect-error params to a route whose screen reads none
+  goscreen(screen, 'Modal', 'sc_ChangePassword', { phoneNumber: '0901234567' });
   // @ts-expect-error the utility object forwards the same types
   AppUtils.goscreen(screen, 'LinkStudent', 'sc_FindStudent');
   // @ts-expect-error a misspelt route of a push

@@ -1,7 +1,7 @@
 // The pupil list of every school feature: its title, rows, badge, mount refresh and what a tap
 // opens. Adding a feature's pupil list is one entry here and one route line.
 import { AppUtils } from '../../../core/AppUtils';
-import type { RouteOf, StackName } from '../../../core/routes';
+import type { ParamsOf, RouteOf, StackName } from '../../../core/routes';
 import { HandlerRegistry } from '../../../handlers';
 import type { ChatPupil, LinkedPupil } from '../../../types/account';
 import type { PupilListFeature, PupilListHost, PupilRowView } from './types';
@@ -38,7 +38,11 @@ function chatRow(p: ChatPupil): PupilRowView {
 }
 
 /** A tap that opens `route` of `stack` with the pupil's parameters. */
-function opens(stack: StackName, route: RouteOf<StackName>, params: (p: LinkedPupil) => object) {
+function opens<S extends StackName, R extends RouteOf<S>>(
+  stack: S,
+  route: R,
+  params: (p: LinkedPupil) => ParamsOf<S, R>,
+) {
   return (screen: PupilListHost, p: LinkedPupil) =>
     AppUtils.goscreen(screen, stack, route, params(p));
 }
