@@ -442,16 +442,7 @@ const mapState = (state: any) => ({
 export default AppUtils.connectStore(Dashboard, mapState, true);
 
 const styles = StyleSheet.create({
-  // Pinned to its card: on the web the first card of a stack grows with its content so that the
-  // page scrolls, which would take the header and the bubble away with it.
-  styContainer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.BackgroundHome,
-  },
+  styContainer: { flex: 1, backgroundColor: colors.BackgroundHome },
   styBody: { flex: 1 },
   txtSection: {
     marginTop: 18,

@@ -10,7 +10,6 @@ import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images } from '../../../theme';
 import { HeaderCom } from '../../../components';
 import type { RollCallEntry } from '../../../types/boards';
-import { pinnedRoot } from '../shared/pinnedRoot';
 import { PupilBand } from '../shared/PupilBand';
 import { rollCallStatus } from './rollCallStatus';
 
@@ -196,7 +195,7 @@ export class AttendanceHome extends ScreenBase<Props, State> {
 
   render() {
     return (
-      <View style={pinnedRoot} testID="sc_AttendanceHome">
+      <View style={styles.styContainer} testID="sc_AttendanceHome">
         <HeaderCom nthis={this} iconLeft={Images.icbackspace} titleText="Điểm danh" />
         {this._renderBody()}
       </View>
@@ -213,6 +212,7 @@ export default AppUtils.connectStore(
 );
 
 const styles = StyleSheet.create({
+  styContainer: { flex: 1, backgroundColor: colors.white },
   styBody: { flex: 1, backgroundColor: colors.BackgroundHome },
   styDayRow: {
     flexDirection: 'row',

@@ -8,7 +8,6 @@ import { ScreenBase } from '../../../core/screenBase';
 import { colors, fs, Images } from '../../../theme';
 import { HeaderCom, ImageLoadCom, ListEmpty } from '../../../components';
 import type { BoardPost } from '../../../types/boards';
-import { pinnedRoot } from '../shared/pinnedRoot';
 import { PupilBand } from '../shared/PupilBand';
 import {
   BOARD_KINDS,
@@ -127,7 +126,7 @@ export class BoardHome extends ScreenBase<Props, State> {
     const { kind } = this.props;
     const { childSelected, listTKB, isLoading } = this.state;
     return (
-      <View style={pinnedRoot} testID={kind.testID}>
+      <View style={styles.styContainer} testID={kind.testID}>
         <HeaderCom nthis={this} iconLeft={Images.icbackspace} titleText={kind.title} />
         <PupilBand lines={kind.band(childSelected)} />
         <FlatList
@@ -157,6 +156,7 @@ export const TimetableHome = connectBoard(BOARD_KINDS.timetable);
 export const MenuHome = connectBoard(BOARD_KINDS.menu);
 
 const styles = StyleSheet.create({
+  styContainer: { flex: 1, backgroundColor: colors.white },
   styList: { paddingHorizontal: 13, paddingBottom: 20, flexGrow: 1 },
   styPost: { flexDirection: 'row', paddingVertical: 12 },
   styThumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 6 },

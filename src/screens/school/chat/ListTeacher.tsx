@@ -161,16 +161,7 @@ const mapState = (state: any) => ({ listchild: state.listchild });
 export default AppUtils.connectStore(ListTeacher, mapState);
 
 const styles = StyleSheet.create({
-  // Pinned to its card: on the web a card grows with its content and the page would scroll the
-  // header (and the room's input row) away.
-  styContainer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-  },
+  styContainer: { flex: 1, backgroundColor: colors.white },
   styCentre: { flex: 1, justifyContent: 'center' },
   styList: { flex: 1 },
 });

@@ -11,7 +11,6 @@ import { KeyboardAwareScroll } from '../../../platform/keyboardAwareScroll';
 import { colors, Images } from '../../../theme';
 import { HeaderCom } from '../../../components';
 import type { ContactBookEntry, ContactBookRow } from '../../../types/contactBook';
-import { pinnedRoot } from '../shared/pinnedRoot';
 import { DailyView } from './DailyView';
 import { HealthView } from './HealthView';
 import { MonthlyView } from './MonthlyView';
@@ -127,7 +126,7 @@ export class DetailContactBook extends ScreenBase<Props, State> {
 
   render() {
     return (
-      <View style={pinnedRoot} testID="sc_DetailContactBook">
+      <View style={styles.styContainer} testID="sc_DetailContactBook">
         <HeaderCom
           nthis={this}
           iconLeft={Images.icbackspace}
@@ -150,6 +149,7 @@ export class DetailContactBook extends ScreenBase<Props, State> {
 export default DetailContactBook;
 
 const styles = StyleSheet.create({
+  styContainer: { flex: 1, backgroundColor: colors.white },
   styOverlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.2)',

@@ -26,7 +26,6 @@ import { ScreenBase } from '../../../core/screenBase';
 import { colors, fs, Images } from '../../../theme';
 import { HeaderCom, ListEmpty } from '../../../components';
 import type { ContactBookRow } from '../../../types/contactBook';
-import { pinnedRoot } from '../shared/pinnedRoot';
 
 export const CONTACT_BOOK_LIST_MARKER = 'sc_ListContactBook';
 const TABS = ['Theo ngày', 'Theo tháng', 'Khám sức khoẻ'] as const;
@@ -200,7 +199,7 @@ export class ListContactBook extends ScreenBase<Props, State> {
 
   render() {
     return (
-      <View style={pinnedRoot} testID="sc_ListContactBook">
+      <View style={styles.styContainer} testID="sc_ListContactBook">
         <HeaderCom nthis={this} iconLeft={Images.icbackspace} titleText="Sổ nhật ký" />
         {this._renderTabs()}
         <FlatList
@@ -231,6 +230,7 @@ export default AppUtils.connectStore(
 );
 
 const styles = StyleSheet.create({
+  styContainer: { flex: 1, backgroundColor: colors.white },
   styTabs: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10 },
   styTab: {
     flex: 1,

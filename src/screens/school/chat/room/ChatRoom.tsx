@@ -207,14 +207,5 @@ const mapState = (state: any) => ({
 export default AppUtils.connectStore(ChatRoom, mapState);
 
 const styles = StyleSheet.create({
-  // Pinned to its card: on the web a card grows with its content and the page would scroll the
-  // header (and the room's input row) away.
-  styContainer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-  },
+  styContainer: { flex: 1, backgroundColor: colors.white },
 });
