@@ -29,7 +29,12 @@ const noticeList = (route: NoticeListRoute) =>
 // Shown under two routes each.
 const modal_AskRequestPermission = lazy(() => import('../screens/home/modal_AskRequestPermission'));
 
+/** The policy documents: one family of screens, one chunk. */
+const policy = (name: string) => lazy(() => import('../screens/info/PolicyDocumentScreen'), name);
+
 const SCREENS = {
+  'user-agreement-screen': policy('UserAgreementScreen'),
+  Modal_CustomerCareHome: lazy(() => import('../screens/info/CustomerCareHome')),
   Modal_PlayMedia: lazy(() => import('../components/Modal_PlayMedia'), 'Modal_PlayMedia'),
 
   RootScreen,
@@ -40,6 +45,7 @@ const SCREENS = {
   Login,
   sc_UserIntroApp,
 
+  'terms-and-policies-ccreen': lazy(() => import('../screens/info/PolicyListScreen')),
   sc_InfoUser: lazy(() => import('../screens/account/InfoUser')),
 
   sc_Dashboard: lazy(() => import('../screens/home/dashboard/sc_Dashboard'), 'default', {
@@ -100,6 +106,11 @@ const SCREENS = {
   ),
   Modal_UserIntroApp: sc_UserIntroApp,
   sc_ChangePassword: lazy(() => import('../screens/account/ChangePassword')),
+  'privacy-policy-screen': policy('PrivacyPolicyScreen'),
+  'return-policy-screen': policy('ReturnPolicyScreen'),
+  'processing-of-persional-data-screen': policy('ProcessingOfPersonalDataScreen'),
+  'inspections-complaints-refund-screen': policy('InspectionsComplaintsRefundScreen'),
+  sc_InfoApp: lazy(() => import('../screens/info/InfoApp')),
   Modal_DetailNotifi: lazy(() => import('../screens/school/noticeDetail/DetailNotifi')),
   sc_ViewImageListShow: lazy(() => import('../components/viewers'), 'sc_ViewImageListShow'),
   sc_viewImageLocalShow: lazy(() => import('../components/viewers'), 'sc_viewImageLocalShow'),

@@ -248,11 +248,23 @@ export const styNoti = StyleSheet.create({
   styTextExam: { fontSize: sizes.sText14, color: colors.colorPink, fontWeight: boldNom2 },
 });
 
+// The policy texts: the outer indent is the text's edge, one indent step is 10.
+const policyHeader: TextStyle = {
+  fontSize: fs(24),
+  fontWeight: boldMax2,
+  color: colors.colorPink,
+  textAlign: 'center',
+  marginVertical: 10,
+};
+const policyTitle: TextStyle = { ...titleText, marginTop: 12 };
+const policyBody: TextStyle = { ...bodyText, textAlign: 'justify', marginLeft: 10, marginTop: 6 };
+const medium = '500' as const;
+
 export const styThoaThuanNguoiDung = StyleSheet.create({
-  header: { ...titleText, textAlign: 'center', marginVertical: 10 },
-  title: { ...titleText, marginTop: 12 },
+  header: policyHeader,
+  title: policyTitle,
   titleSmall: { fontSize: fs(18), fontWeight: boldNom2, color: colors.black, marginTop: 8 },
-  content: bodyText,
+  content: policyBody,
   left20: { marginLeft: 20 },
 });
 
@@ -317,29 +329,46 @@ export const stylesInfomation = StyleSheet.create({
 });
 
 export const styDieuKhoan = StyleSheet.create({
-  header: { ...titleText, textAlign: 'center', marginVertical: 10 },
-  title: { ...titleText, marginTop: 12 },
-  title5: { fontSize: fs(19), fontWeight: boldNom2, color: colors.black, marginTop: 10 },
-  title6: { fontSize: fs(18), fontWeight: boldNom2, color: colors.black, marginTop: 8 },
+  header: policyHeader,
+  title: policyTitle,
+  title5: { fontSize: fs(19), fontWeight: medium, color: colors.black, marginTop: 20 },
+  title6: { fontSize: fs(18), fontWeight: boldNom, color: colors.black, marginTop: 8 },
   title1: { fontSize: fs(20), fontWeight: boldNom2, color: colors.black, marginTop: 10 },
-  title2: { fontSize: fs(19), fontWeight: boldNom2, color: colors.black, marginTop: 8 },
+  title2: {
+    fontSize: fs(19),
+    fontWeight: medium,
+    color: colors.black,
+    marginTop: 8,
+    marginLeft: 10,
+  },
   title3: { fontSize: fs(18), fontWeight: boldNom2, color: colors.colorGreyishBrown, marginTop: 8 },
-  title4: { fontSize: fs(18), fontStyle: 'italic', color: colors.colorGreyishBrown, marginTop: 6 },
-  content4: { ...bodyText, marginLeft: 20 },
-  content2: { ...bodyText, marginLeft: 10 },
+  title4: { fontSize: fs(19), fontWeight: medium, color: colors.black, marginTop: 10 },
+  content4: { ...bodyText, fontWeight: boldNom, marginLeft: 10, marginTop: 6 },
+  content2: { ...policyBody, marginLeft: 20 },
   content3: { ...bodyText, fontStyle: 'italic' },
-  content: bodyText,
+  content: policyBody,
 });
 
 export const styInfoApp = StyleSheet.create({
   vIconNotifyBig: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
-  styForm: { ...card, marginHorizontal: khoangcach, marginTop: 10 },
-  styImg: { width: reSize(90), height: reSize(90) },
-  view: { alignItems: 'center', paddingVertical: 20 },
-  mainIcon: { width: reSize(24), height: reSize(24) },
-  titleText: { fontSize: sizes.sText16, fontWeight: boldNom2, color: colors.black },
-  contentText: { fontSize: sizes.sText14, color: colors.colorGrayText },
-  contentText2: { fontSize: sizes.sText14, color: colors.colorSapphire },
+  styForm: {
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.colorGrayLight,
+  },
+  styImg: {
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.colorGrayLight,
+  },
+  view: { height: 10, backgroundColor: colors.BackgroundHome },
+  mainIcon: { width: 80, height: 80 },
+  titleText: { fontSize: sizes.sText15, color: colors.brownishGrey },
+  contentText: { fontSize: sizes.sText15, fontWeight: '500', color: colors.black },
+  contentText2: { fontSize: sizes.sText15, fontWeight: '500', color: colors.black, marginTop: 6 },
 });
 
 export const styListBank = StyleSheet.create({

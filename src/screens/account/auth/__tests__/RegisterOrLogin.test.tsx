@@ -167,11 +167,11 @@ describe('RegisterOrLogin', () => {
       expect(services.sent(PATHS.check)).toHaveLength(2);
     });
 
-    it('the terms row opens the user agreement and the popup is still there on return', async () => {
+    it('the terms row opens the user agreement, whose "Xác Nhận" returns to the popup', async () => {
       await openPopup();
       fireEvent.press(screen.getByTestId('terms-rule'));
       await until(() => expect(currentRoute()?.name).toBe('user-agreement-screen'));
-      fireEvent.press(screen.getByTestId('placeholder-back-user-agreement-screen'));
+      fireEvent.press(screen.getByText('Xác Nhận'));
       await until(() => expect(currentRoute()?.name).toBe('RegisterOrLogin'));
       expect(screen.getByTestId('terms-popup')).toBeTruthy();
     });

@@ -1,7 +1,14 @@
 // The route map the sign-in tests run on: the sign-in screens, the start screen and the message
 // box as the app has them; every other route a placeholder, so that what other features do when
 // they mount stays out of these tests.
-const OWN = ['RootScreen', 'RegisterOrLogin', 'sc_CreatePassword', 'sc_UploadInfo', 'Login'];
+const OWN = [
+  'RootScreen',
+  'RegisterOrLogin',
+  'sc_CreatePassword',
+  'sc_UploadInfo',
+  'Login',
+  'user-agreement-screen',
+];
 
 export function authRouteMap() {
   const actual = jest.requireActual('../../../../navigation/screens');
