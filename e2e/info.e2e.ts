@@ -23,6 +23,8 @@ describe('policies, about and customer care (web build)', () => {
     await openMenu();
     await text('Chính sách & Thỏa thuận').click();
     await routeIs('terms-and-policies-ccreen');
+    // The drawer slides away through a CSS transition.
+    await s.page.waitForTimeout(600);
     await s.screenshot('info-policy-list');
     const docs = [
       ['user-agreement-screen', 'Xác Nhận'],

@@ -67,7 +67,9 @@ async function openRoute(path: string[]) {
   await until(() => expect(navigationRef.isReady()).toBe(true));
   const nest = (rest: string[]): object | undefined =>
     rest.length === 0 ? undefined : { screen: rest[0], params: nest(rest.slice(1)) };
-  act(() => navigationRef.navigate(path[0] as never, nest(path.slice(1)) as never));
+  act(() =>
+    (navigationRef.navigate as (n: string, p?: object) => void)(path[0]!, nest(path.slice(1))),
+  );
   await until(() => expect(currentRoute()?.name).toBe(path[path.length - 1]));
   // The header asks the device for its model when drawn.
   await settle();
@@ -94,7 +96,7 @@ describe('policy list', () => {
 
       fireEvent.press(screen.getByTestId(`policy-link-${n}`));
       await until(() => expect(currentRoute()?.name).toBe(route));
-      expect(navigationRef.getRootState().routes.at(-1)?.name).toBe(stack);
+      expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(stack);
       expect(currentRoute()?.params).toBeUndefined();
 
       // The closing button is the document's only control, outside its scrolling text.
