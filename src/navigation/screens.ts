@@ -14,7 +14,10 @@ import RegisterOrLogin from '../screens/account/auth/RegisterOrLogin';
 import sc_UploadInfo from '../screens/account/auth/UploadInfo';
 import sc_UserIntroApp from '../screens/account/UserIntroApp';
 import RootScreen from '../screens/home/RootScreen';
+import type * as PolicyScreens from '../screens/info/PolicyDocumentScreen';
 import { lazyScreen as lazy } from './lazyScreen';
+
+type PolicyScreenName = Exclude<keyof typeof PolicyScreens, 'PolicyDocumentScreen'>;
 
 /** A school feature's pupil list: one template (one chunk) drawing each feature's list. */
 const pupilList = (route: PupilListRoute) =>
@@ -30,7 +33,8 @@ const noticeList = (route: NoticeListRoute) =>
 const modal_AskRequestPermission = lazy(() => import('../screens/home/modal_AskRequestPermission'));
 
 /** The policy documents: one family of screens, one chunk. */
-const policy = (name: string) => lazy(() => import('../screens/info/PolicyDocumentScreen'), name);
+const policy = (name: PolicyScreenName) =>
+  lazy(() => import('../screens/info/PolicyDocumentScreen'), name);
 
 const SCREENS = {
   'user-agreement-screen': policy('UserAgreementScreen'),
