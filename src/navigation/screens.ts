@@ -64,6 +64,30 @@ const SCREENS = {
   sc_ConfirmPayBillTuition: lazy(
     () => import('../screens/tuition/confirm/sc_ConfirmPayBillTuition'),
   ),
+  sc_PaymentGetways: lazy(
+    () => import('../screens/payments/gateway/PaymentGatewayWebView'),
+    'PaymentGetways',
+  ),
+
+  sc_PaymentGatewaysSchoolInsurance: lazy(
+    () => import('../screens/payments/gateway/PaymentGatewayWebView'),
+    'PaymentGatewaysSchoolInsurance',
+  ),
+
+  sc_TopupPhonePaymentGateways: lazy(
+    () => import('../screens/payments/gateway/PaymentGatewayWebView'),
+    'TopupPhonePaymentGateways',
+  ),
+
+  sc_PaycardPaymentGateways: lazy(
+    () => import('../screens/payments/gateway/PaymentGatewayWebView'),
+    'PaycardPaymentGateways',
+  ),
+
+  sc_PayBillServiceGateways: lazy(
+    () => import('../screens/payments/gateway/PaymentGatewayWebView'),
+    'PayBillServiceGateways',
+  ),
 
   sc_ListStudentNotifiAll: pupilList('sc_ListStudentNotifiAll'),
 

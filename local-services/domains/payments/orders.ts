@@ -7,6 +7,7 @@ import { merchantCodes } from '../../core/crypto';
 import { field, gateway } from '../../core/replies';
 import type { Ctx, Route } from '../../core/types';
 import { findPupilByCode, findSchool } from '../accounts/state';
+import { cardPageAddress } from './cardOrders';
 import {
   SERVICE_INSURANCE,
   SERVICE_TUITION,
@@ -75,17 +76,19 @@ export function newOrder(fields: Omit<Order, 'OrderId' | 'Hash' | 'paid' | 'crea
   return order;
 }
 
-function pageAddress(ctx: Ctx, order: Order): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}/gateway-pages/checkout?orderId=${order.OrderId}`;
-}
-
 /** What the gateway answers to a new order, by its payment type. */
 export function orderReply(ctx: Ctx, order: Order, merchantName: string) {
   const tuition = order.kind === 'tuition';
   if (CARD_PAGE_TYPES.includes(order.PaymentType)) {
+    order.saveCard = ctx.body?.IsSaveToken === true;
+    order.token = field(ctx.body, 'Token');
     // Tuition answers the number, insurance the text: the app must take both.
     const ErrorCode = tuition ? CONTINUE : String(CONTINUE);
-    return { ErrorCode, ErrorMsg: 'Tiếp tục thanh toán', Data: pageAddress(ctx, order) };
+    return {
+      ErrorCode,
+      ErrorMsg: 'Tiếp tục thanh toán',
+      Data: cardPageAddress(ctx, order.OrderId),
+    };
   }
   if (order.PaymentType === 4) {
     return gateway(0, '', {
@@ -178,7 +181,8 @@ export function settleOrder(order: Order): void {
   });
 }
 
-function paidReply(order: Order) {
+/** The reply of a paid order: its receipt (tuition) or the insurance order. */
+export function paidReply(order: Order) {
   const data = order.kind === 'tuition' ? tuitionReceipt(order) : insuranceOrderView(order);
   return gateway(0, 'Thanh toán thành công', data);
 }

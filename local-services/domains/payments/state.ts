@@ -108,6 +108,10 @@ export interface Order {
   TotalAmount: number;
   paid: boolean;
   createdAt: Date;
+  /** Card-page orders: the gateway keeps the card once paid (`IsSaveToken`). */
+  saveCard?: boolean;
+  /** Card-page orders paid with a saved card: its `RefId`. */
+  token?: string;
 }
 
 export const SERVICE_TUITION = '0300000000';
