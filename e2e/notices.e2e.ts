@@ -1,5 +1,5 @@
 // Notices in the web build: opening an unread notice lowers its pupil's badge and the
-// dashboard's bell count.
+// dashboard's bell count; a list of a thousand notices keeps few rows in the page.
 import { linkedPupils } from '../local-services/domains/accounts/state';
 import { unreadCount } from '../local-services/domains/communication/state';
 import { startSession, type AppSession } from './support/harness';
@@ -70,6 +70,37 @@ describe('notices (web build)', () => {
       (t) => Number(t) === bellBefore - 1,
     );
     expect(Number(bell)).toBe(bellBefore - 1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a list of 1,000 notices scrolls to its end with a bounded number of rows in the page', async () => {
+    // One page holds them all, so the list itself, not the paging, keeps the page light.
+    await s.control('/notices', { pupilId: 103, kind: 1, count: 1000, pageSize: 1000 });
+    await s.page.evaluate(
+      () =>
+        window.__nav?.navigate('Main', {
+          screen: 'NotificationStudent',
+          params: { screen: 'sc_NotifiHome', params: { IDHocSinh: 103 } },
+        }),
+    );
+    await routeIs('sc_NotifiHome');
+    await visible('notice-press-0').waitFor();
+    const list = visible('notice-list');
+    const drawn = () => list.locator('[data-testid^="notice-row-"]').count();
+    const counts = [await drawn()];
+    await list.hover();
+    for (let i = 0; i < 40; i += 1) {
+      await s.page.mouse.wheel(0, 4000);
+      await s.page.waitForTimeout(60);
+      counts.push(await drawn());
+      if (await list.getByTestId('notice-row-999').count()) break;
+    }
+    await s.page.waitForTimeout(300);
+    await list.getByTestId('notice-row-999').waitFor();
+    counts.push(await drawn());
+    await s.screenshot('notice-list-thousand-end');
+    expect(Math.max(...counts)).toBeLessThan(120);
+    expect(Math.min(...counts)).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 });

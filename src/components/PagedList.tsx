@@ -3,13 +3,15 @@
 // comes near. Only the latest request of the list counts: a first-page load always goes out and
 // makes every older reply stale, a further page is asked only while nothing of the list is in
 // flight, so no page is appended twice. Rows may be grouped under a header per day (or any
-// other key), and with fixed row and header heights the list is laid out without measuring.
+// other key), and with row heights known before drawing the list is laid out without measuring.
 import React, { type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   type FlatListProps,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   View,
@@ -74,16 +76,20 @@ export function itemsOf<T>(
   return items;
 }
 
-/** Start offsets of the entries for fixed row and header heights (one more: the total). */
+/** A row height for every row, or one worked out from the row before it is drawn. */
+export type RowHeight<T> = number | ((row: T) => number);
+
+/** Start offsets of the entries for known row and header heights (one more: the total). */
 export function offsetsOf<T>(
   items: readonly PagedItem<T>[],
-  rowHeight: number,
+  rowHeight: RowHeight<T>,
   sectionHeight = 0,
 ): number[] {
+  const heightOf = typeof rowHeight === 'function' ? rowHeight : () => rowHeight;
   const offsets = [0];
   let at = 0;
   for (const item of items) {
-    at += item.kind === 'row' ? rowHeight : sectionHeight;
+    at += item.kind === 'row' ? heightOf(item.row) : sectionHeight;
     offsets.push(at);
   }
   return offsets;
@@ -101,8 +107,8 @@ export interface PagedListProps<T> {
   /** Groups rows under a header whenever this label changes from the row before. */
   sectionOf?: (row: T) => unknown;
   renderSection?: (label: string, row: T) => ReactElement;
-  /** Fixed heights: the list is laid out without measuring its rows. */
-  rowHeight?: number;
+  /** Heights known before drawing: the list is laid out without measuring its rows. */
+  rowHeight?: RowHeight<T>;
   sectionHeight?: number;
   /** Drawn above everything (the screen's header bar). */
   header?: ReactNode;
@@ -116,6 +122,9 @@ export interface PagedListProps<T> {
   refreshable?: boolean;
   /** A small indicator at the foot of the list once a further page has come. */
   footerIndicator?: boolean;
+  /** What a failed further page does: nothing, so the same page is asked again ('retry', by
+   * default), or it is passed over and the next end asks the page after it ('skip'). */
+  failedPage?: 'retry' | 'skip';
   /** Loads the first page on mount (on by default); off when the screen starts it itself. */
   autoLoad?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -145,7 +154,8 @@ export class PagedList<T> extends GuardedComponent<PagedListProps<T>, State<T>> 
     refreshing: true,
     showload: false,
     failed: false,
-    loadingFirst: this.props.autoLoad !== false,
+    // Until its first page is in, or the screen says none will come (`stopIndicators`).
+    loadingFirst: true,
   };
   _inFlight = false;
   _items: PagedItem<T>[] = [];
@@ -193,9 +203,9 @@ export class PagedList<T> extends GuardedComponent<PagedListProps<T>, State<T>> 
     });
   };
 
-  /** Stops the pull-down and foot indicators when the screen decides to load nothing. */
+  /** Stops the indicators when the screen decides to load nothing: the empty state shows. */
   stopIndicators = () => {
-    this.safeSetState({ refreshing: false, showload: false });
+    this.safeSetState({ refreshing: false, showload: false, loadingFirst: false });
   };
 
   _onRefresh = () => {
@@ -215,15 +225,34 @@ export class PagedList<T> extends GuardedComponent<PagedListProps<T>, State<T>> 
       reply = undefined;
     }
     if (!this.current(t)) return;
-    this._inFlight = false;
     const page = this._read(reply);
-    // A failed page changes nothing: the next end-reached event asks the same page again.
-    if (!page.ok) return;
-    this.safeSetState((s) => ({
-      rows: [...s.rows, ...page.rows],
-      next: s.next + 1,
-      showload: this.props.footerIndicator === true,
-    }));
+    // The list stays busy until the new page number is in the state, so an end reported in
+    // between cannot ask the same page again.
+    const settled = () => {
+      if (this.current(t)) this._inFlight = false;
+    };
+    if (page.ok) {
+      this.safeSetState(
+        (s) => ({
+          rows: [...s.rows, ...page.rows],
+          next: s.next + 1,
+          showload: this.props.footerIndicator === true,
+        }),
+        settled,
+      );
+    } else if (this.props.failedPage === 'skip') {
+      this.safeSetState((s) => ({ next: s.next + 1 }), settled);
+    } else {
+      settled();
+    }
+  };
+
+  // The web's list reports its end once per content length, and that report can come while the
+  // first page is still on its way and be dropped: the end is also looked for at each scroll.
+  _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (left <= END_THRESHOLD * layoutMeasurement.height) void this._onEndReached();
   };
 
   // ---- drawing --------------------------------------------------------------------------
@@ -274,6 +303,8 @@ export class PagedList<T> extends GuardedComponent<PagedListProps<T>, State<T>> 
         getItemLayout={this.props.rowHeight ? this._getItemLayout : undefined}
         onEndReached={this._onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
+        onScroll={this._onScroll}
+        scrollEventThrottle={100}
         refreshing={refreshable ? this.state.refreshing : undefined}
         onRefresh={refreshable ? this._onRefresh : undefined}
         ListEmptyComponent={emptyItem ? this._renderEmpty() : null}

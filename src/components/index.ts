@@ -8,6 +8,7 @@ export { LoadingCom } from './LoadingCom';
 export { InputCom, type InputComProps } from './InputCom';
 export { PlainTextInput, type PlainTextInputProps } from './PlainTextInput';
 export { ListEmpty, type ListEmptyProps } from './ListEmpty';
+export { PagedList, type PagedListProps } from './PagedList';
 export { ImageLoadCom, type ImageLoadComProps } from './ImageLoadCom';
 
 export { Modal_MsgBox } from './Modal_MsgBox';

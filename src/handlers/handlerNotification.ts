@@ -1,10 +1,10 @@
 // Unread counters of one notice kind, and the counting rule every unread badge of the app follows.
 import { AppUtils } from '../core/AppUtils';
 import type { CallingScreen, SetterName, SetterValue } from '../core/callingScreen';
-import { allPage, dataRecords, field, isRecord, isSuccess, path, sameCode } from '../core/replies';
+import { field, isRecord, isSuccess, path, sameCode } from '../core/replies';
 import { ApiRegistry } from '../api';
 import { notifyParents } from '../api/accountInfo';
-import type { NoticeDetail, NoticeItem } from '../types/notices';
+import type { NoticeDetail } from '../types/notices';
 
 /** Notice kinds of the per-kind unread read: 0 all kinds, 1 notices, 2 homework, 7 invitations. */
 export type NoticeKind = 0 | 1 | 2 | 7;
@@ -272,22 +272,20 @@ const NOTICE_PAGES = {
 export type NoticePageKind = keyof typeof NOTICE_PAGES;
 
 /**
- * One page of a notice list for a pupil and branch: its rows and `page.AllPage` when the reply
- * has `success` 1 and its `data` is present, otherwise null (the request's failures included).
+ * Asks one page of a notice list for a pupil and branch (without a pupil the list's request sends
+ * its own default, -1 or the empty text; without a branch the empty text). Gives the reply as the
+ * request gave it, for the paged list to read (`success` 1, `data`, `page.AllPage`); a request
+ * that throws gives no value.
  */
-export async function readNoticePage(
+export async function noticePage(
   kind: NoticePageKind,
   page: number,
   pupil: unknown,
   branch: unknown,
-): Promise<{ rows: NoticeItem[]; allPage: number } | null> {
-  let reply: unknown;
+): Promise<unknown> {
   try {
-    reply = await NOTICE_PAGES[kind](page, pupil ?? '', branch ?? '');
+    return await NOTICE_PAGES[kind](page, pupil ?? undefined, branch ?? undefined);
   } catch {
-    return null;
+    return undefined;
   }
-  const data = field(reply, 'data');
-  if (!isSuccess(reply) || data === undefined || data === null) return null;
-  return { rows: dataRecords<NoticeItem>(reply), allPage: allPage(reply) };
 }

@@ -140,9 +140,12 @@ describe('paged list', () => {
     expect(s.pages()).toEqual([0]);
   });
 
-  it('a failed further page changes nothing and the same page is asked again', async () => {
+  it.each([
+    ['by default the same page is asked again', undefined, [0, 1, 1, 2]],
+    ["with 'skip' the page after it is asked", 'skip' as const, [0, 1, 2]],
+  ])('a failed further page keeps the rows; %s', async (_n, failedPage, asked) => {
     const s = fakeService();
-    mount(s.load);
+    mount(s.load, { failedPage });
     await answer(s, 0, page(['a'], 3));
     await endReached();
     await answer(s, 1, -1);
@@ -150,8 +153,30 @@ describe('paged list', () => {
     await endReached();
     await answer(s, 2, { success: 1, page: { AllPage: 3 } });
     await endReached();
-    expect(s.pages()).toEqual([0, 1, 1, 2]);
+    await endReached();
+    expect(s.pages()).toEqual(asked);
     expect(shown()).toEqual(['a']);
+  });
+
+  it('a scroll that comes near the end asks the next page once, one far from it none', async () => {
+    const s = fakeService();
+    mount(s.load);
+    await answer(s, 0, page(['a', 'b'], 3));
+    const scrollTo = (y: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('paged-list'), {
+          nativeEvent: {
+            contentOffset: { y },
+            contentSize: { height: 1000 },
+            layoutMeasurement: { height: 400 },
+          },
+        });
+      });
+    await scrollTo(100);
+    expect(s.pages()).toEqual([0]);
+    await scrollTo(530);
+    await scrollTo(590);
+    expect(s.pages()).toEqual([0, 1]);
   });
 
   it('drops stray entries of a page and a reply that comes after the list has gone', async () => {
@@ -265,5 +290,9 @@ describe('day headers and fixed layout', () => {
     );
     // header A, row, row, header B, row
     expect(offsetsOf(items, 60, 30)).toEqual([0, 30, 90, 150, 180, 240]);
+    // Heights worked out per row: row 1 is taller.
+    expect(offsetsOf(items, (r) => (r.id === '1' ? 100 : 60), 30)).toEqual([
+      0, 30, 90, 190, 220, 280,
+    ]);
   });
 });

@@ -143,8 +143,16 @@ export class Dashboard extends ScreenBase<Props, State> {
 
   /** The bubble's endless wiggle: still for 4 s, then a quick shake, then back upright. */
   handleCreateUIDraggable() {
+    // Not an interaction: a loop that counted as one would hold back, for as long as the
+    // dashboard lives, all work queued until interactions end (long lists drawing their rows).
     const step = (toValue: number, duration: number) =>
-      Animated.timing(this._wiggle, { toValue, duration, easing: Easing.linear, useNativeDriver });
+      Animated.timing(this._wiggle, {
+        toValue,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver,
+        isInteraction: false,
+      });
     this._wiggleLoop = Animated.loop(
       Animated.sequence([step(0, 4000), step(1, 50), step(-1, 50), step(1, 50), step(-1, 50)]),
     );

@@ -1,37 +1,19 @@
 // A pupil's contact book: the entries of one kind at a time (daily, monthly, health checks),
 // paged, refreshed by a pull and again when the parent comes back from an entry.
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ContactBookApi } from '../../../api/contactBook';
 import { AppUtils } from '../../../core/AppUtils';
-import {
-  allPage,
-  isSuccess,
-  list,
-  records,
-  sameCode,
-  sameId,
-  schoolData,
-} from '../../../core/replies';
+import { records, sameCode, sameId } from '../../../core/replies';
 import { ScreenBase } from '../../../core/screenBase';
 import { colors, fs, Images } from '../../../theme';
-import { HeaderCom, ListEmpty } from '../../../components';
+import { HeaderCom, PagedList } from '../../../components';
 import type { ContactBookRow } from '../../../types/contactBook';
 
 export const CONTACT_BOOK_LIST_MARKER = 'sc_ListContactBook';
 const TABS = ['Theo ngày', 'Theo tháng', 'Khám sức khoẻ'] as const;
 const TAB_ON = '#2FBACF';
 const UNREAD = '#edf2fa';
-const END_THRESHOLD = 0.2;
 
 interface Pupil {
   IDKhachHang?: number | string;
@@ -46,112 +28,66 @@ interface Props {
 }
 
 interface State {
-  data: ContactBookRow[];
-  /** The next page to ask for. */
-  pageNow: number;
-  /** Pages of the last good first page; '' until one arrives, 0 after a failure. */
-  allPage: number | '';
-  refreshing: boolean;
   isTab: number;
 }
 
 export class ListContactBook extends ScreenBase<Props, State> {
   static screenMarker = CONTACT_BOOK_LIST_MARKER;
+  _list = React.createRef<PagedList<ContactBookRow>>();
   _pupilId: unknown;
-  /** A next page is on its way: the end of the list asks for nothing more meanwhile. */
-  _nextPending = false;
+  /** The kind every load asks for: set at the press, before the tab is drawn as chosen. */
+  _kind = 0;
 
   constructor(props: Props) {
     super(props);
-    this.state = { data: [], pageNow: 0, allPage: '', refreshing: true, isTab: 0 };
+    this.state = { isTab: 0 };
   }
 
   componentDidMount() {
     if (AppUtils.ngetParam(this, 'flagNotify', false)) {
       const id = AppUtils.ngetParam(this, 'IDHocSinh', undefined);
       this._pupilId = id;
-      // A push for a pupil this account does not hold asks for nothing.
+      // A push for a pupil this account does not hold asks for nothing; the spinner stays on.
       if (!records<Pupil>(this.props.listchild).some((p) => sameId(p.IDKhachHang, id))) return;
     } else {
       const student = AppUtils.ngetParam(this, 'student', '') as Pupil | '';
       this._pupilId = student ? student.IDKhachHang : undefined;
     }
-    void this._loadFirstPage(0);
+    this._reload();
   }
 
-  _request(page: number, kind: number) {
-    return ContactBookApi.SoLienLac_ListAll_App_V2(
+  _load = (page: number) =>
+    ContactBookApi.SoLienLac_ListAll_App_V2(
       this._pupilId,
       page,
-      kind,
+      this._kind,
       this.props.informationAccount,
     );
-  }
 
-  _loadFirstPage = async (kind: number) => {
-    const ticket = this.ticket('list');
-    this._nextPending = false;
-    const reply = await this._request(0, kind);
-    // The reply of a tab no longer shown is dropped.
-    if (!this.current(ticket)) return;
-    const rows = schoolData(reply);
-    if (isSuccess(reply) && rows !== null && rows !== undefined) {
-      this.setState({ data: list(rows), allPage: allPage(reply), pageNow: 1, refreshing: false });
-    } else {
-      this.setState({ data: [], allPage: 0, pageNow: 0, refreshing: false });
-    }
+  /** The first page of the chosen kind; a reply of a tab left meanwhile is dropped. */
+  _reload = () => {
+    void this._list.current?.reload();
   };
 
+  /** Also on the tab already chosen: its first page again, the rows shown stay until then. */
   _onPressTab = (kind: number) => {
-    this.setState({ isTab: kind, pageNow: 0, allPage: '' });
-    void this._loadFirstPage(kind);
-  };
-
-  _onRefresh = () => {
-    this.setState({ refreshing: true, pageNow: 0, allPage: 0 });
-    void this._loadFirstPage(this.state.isTab);
-  };
-
-  /** Back from an entry: its read mark shows at once. */
-  _reloadFromDetail = () => {
-    this.setState({ pageNow: 0, allPage: '' });
-    void this._loadFirstPage(this.state.isTab);
-  };
-
-  _onEndReached = async () => {
-    const { pageNow, allPage: pages, isTab } = this.state;
-    if (this._nextPending || pages === '' || pageNow >= pages) return;
-    this._nextPending = true;
-    const ticket = this.ticket('list');
-    const reply = await this._request(pageNow, isTab);
-    if (!this.current(ticket)) return;
-    this._nextPending = false;
-    // A failed page is skipped: the next end of the list asks for the one after it.
-    this.setState((s) => ({
-      data: isSuccess(reply) ? [...s.data, ...list<ContactBookRow>(schoolData(reply))] : s.data,
-      pageNow: s.pageNow + 1,
-    }));
-  };
-
-  // The web's list reports its end only once per content length, and that report can come
-  // while the first page is still on its way: the end is also looked for at each scroll.
-  _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (left <= END_THRESHOLD * layoutMeasurement.height) void this._onEndReached();
+    this._kind = kind;
+    this.setState({ isTab: kind });
+    this._reload();
   };
 
   _onPressRow = (row: ContactBookRow) => {
     AppUtils.goscreen(this, 'ContactBook', 'sc_DetailContactBook', {
       data: row,
       type: this.state.isTab,
-      goBack: this._reloadFromDetail,
+      // Back from an entry: its read mark shows at once.
+      goBack: this._reload,
     });
   };
 
-  _keyExtractor = (row: ContactBookRow, index: number) => `${String(row.IDThongBao)}-${index}`;
+  _keyOf = (row: ContactBookRow, index: number) => `${String(row.IDThongBao)}-${index}`;
 
-  _renderItem = ({ item, index }: { item: ContactBookRow; index: number }) => {
+  _renderRow = (item: ContactBookRow, index: number) => {
     const read = sameCode(item.IDTrangThai, 1);
     return (
       <Pressable
@@ -200,21 +136,21 @@ export class ListContactBook extends ScreenBase<Props, State> {
   render() {
     return (
       <View style={styles.styContainer} testID="sc_ListContactBook">
-        <HeaderCom nthis={this} iconLeft={Images.icbackspace} titleText="Sổ nhật ký" />
-        {this._renderTabs()}
-        <FlatList
-          data={this.state.data}
-          keyExtractor={this._keyExtractor}
-          renderItem={this._renderItem}
-          refreshing={this.state.refreshing}
-          onRefresh={this._onRefresh}
-          onEndReached={() => void this._onEndReached()}
-          onEndReachedThreshold={END_THRESHOLD}
-          onScroll={this._onScroll}
-          scrollEventThrottle={100}
-          ListEmptyComponent={<ListEmpty textempty="Không có sổ nhất ký mới." />}
-          contentContainerStyle={styles.styList}
-          testID="contact-book-list"
+        <PagedList<ContactBookRow>
+          ref={this._list}
+          autoLoad={false}
+          header={
+            <>
+              <HeaderCom nthis={this} iconLeft={Images.icbackspace} titleText="Sổ nhật ký" />
+              {this._renderTabs()}
+            </>
+          }
+          load={this._load}
+          keyOf={this._keyOf}
+          renderRow={this._renderRow}
+          emptyText="Không có sổ nhất ký mới."
+          failedPage="skip"
+          listProps={{ contentContainerStyle: styles.styList, testID: 'contact-book-list' }}
         />
       </View>
     );

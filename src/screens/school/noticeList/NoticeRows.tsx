@@ -1,5 +1,5 @@
-// The rows of the notice lists, each under its day band. Every row has a height known before it
-// is drawn (two lines of title, two of text, one per attachment line), so long lists lay out
+// The rows of the notice lists and their day band. Every row has a height known before it is
+// drawn (two lines of title, two of text, one per attachment line), so long lists lay out
 // without measuring.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -22,9 +22,9 @@ const isRead = (row: NoticeItem) => Number(row.IDTrangThai) === 1;
 const hasVideo = (row: NoticeItem) => text(row.LinkVideo) !== '';
 const hasTest = (row: NoticeItem) => Number(row.IsCoBaiKiemTra) === 1;
 
-/** The drawn height of a row of that kind, its day band included. */
-export function rowHeight(kind: RowKind, row: NoticeItem, startsDay: boolean): number {
-  let h = BASE + (startsDay ? DAY_BAND : 0);
+/** The drawn height of a row of that kind. */
+export function rowHeight(kind: RowKind, row: NoticeItem): number {
+  let h = BASE;
   if (kind === 'homework')
     h += (hasVideo(row) ? ATTACHMENT_LINE : 0) + (hasTest(row) ? ATTACHMENT_LINE : 0);
   return h;
@@ -39,11 +39,11 @@ interface Props {
   kind: RowKind;
   row: NoticeItem;
   index: number;
-  startsDay: boolean;
   onPress: (row: NoticeItem) => void;
 }
 
-function DayBand({ day }: { day: string }) {
+/** The band before the first row of a day. */
+export function DayBand({ day }: { day: string }) {
   return (
     <LinearGradient
       colors={HEADER_GRADIENT}
@@ -70,12 +70,11 @@ function Title({ row, verb, boldAll }: { row: NoticeItem; verb: string; boldAll?
   );
 }
 
-export function NoticeRow({ kind, row, index, startsDay, onPress }: Props) {
+export function NoticeRow({ kind, row, index, onPress }: Props) {
   const read = isRead(row);
   const shaded = kind !== 'notice';
   return (
-    <View style={{ height: rowHeight(kind, row, startsDay) }} testID={`notice-row-${index}`}>
-      {startsDay ? <DayBand day={text(row.NgayGui)} /> : null}
+    <View style={{ height: rowHeight(kind, row) }} testID={`notice-row-${index}`}>
       <Pressable
         onPress={() => onPress(row)}
         style={[styles.styRow, shaded && !read ? styles.styUnread : null]}

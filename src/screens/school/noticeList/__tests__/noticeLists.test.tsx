@@ -20,6 +20,12 @@ const pagesAsked = () => services.sent('school', V2).map((r) => (r.body as any).
 const rowsDrawn = () => screen.queryAllByTestId(/^notice-row-/).length;
 const list = () => screen.getByTestId('notice-list');
 const endReached = () => act(async () => list().props.onEndReached());
+const pullDown = () => act(async () => list().props.onRefresh());
+// The rows the list holds, its day bands left out (it draws only some of them).
+const rowsHeld = () =>
+  (list().props.data as { kind: string; row: { IDThongBao: number } }[])
+    .filter((item) => item.kind === 'row')
+    .map((item) => item.row);
 
 const row = (over: Record<string, unknown>) => ({
   IDThongBao: 1,
@@ -67,10 +73,10 @@ describe('paging', () => {
     await endReached();
     await until(() => expect(pagesAsked()).toHaveLength(3));
     await settle(50);
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    await pullDown();
     await until(() => expect(pagesAsked()).toHaveLength(4));
     await settle(50);
-    expect(list().props.data).toHaveLength(10);
+    expect(rowsHeld()).toHaveLength(10);
     await endReached();
     await until(() => expect(pagesAsked()).toEqual([0, 1, 2, 0, 1]));
   });
@@ -85,7 +91,7 @@ describe('paging', () => {
     });
     await settle(400);
     expect(pagesAsked()).toEqual([0, 1]);
-    const ids = (list().props.data as { IDThongBao: number }[]).map((r) => r.IDThongBao);
+    const ids = rowsHeld().map((r) => r.IDThongBao);
     expect(ids).toHaveLength(20);
     expect(new Set(ids).size).toBe(20);
   });
@@ -95,10 +101,10 @@ describe('paging', () => {
     await until(() => expect(rowsDrawn()).toBeGreaterThan(0));
     services.fault({ path: `/school${V2}`, kind: 'delay', delayMs: 300 });
     await endReached();
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    await pullDown();
     await settle(500);
     expect(pagesAsked()).toEqual([0, 1, 0]);
-    expect(list().props.data).toHaveLength(10);
+    expect(rowsHeld()).toHaveLength(10);
   });
 
   it('a failed first page shows the empty item and no further page is asked', async () => {
