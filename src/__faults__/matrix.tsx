@@ -34,7 +34,14 @@ interface Failure {
  * The matrix runs in parts (test files that jest runs side by side); each part writes its
  * figure, and the part that completes the set prints and writes the whole figure.
  */
-export const PARTS = ['sign-in', 'home', 'link-by-code', 'link-by-name', 'account'] as const;
+export const PARTS = [
+  'sign-in',
+  'home',
+  'link-by-code',
+  'link-by-name',
+  'account',
+  'bell',
+] as const;
 export type Part = (typeof PARTS)[number];
 
 interface PartFigure {

@@ -43,6 +43,7 @@ export default class AppRoot extends React.Component<object, AppRootState> {
     setNthisApp(null);
     setNthisStore(null);
     setScreenRef('nthisListTeacher', null);
+    setScreenRef('nthisAppNotifyAll', null);
     this.state = { isConnected: true, tryConnect: false };
   }
 
@@ -139,6 +140,7 @@ export default class AppRoot extends React.Component<object, AppRootState> {
       }
       this._reloadListTeacher();
     }
+    this._reloadBellFeed();
     if (ScreenRefs.nthisStore) {
       try {
         this.handleReloadDataNotificaton(payload).catch(noop);
@@ -154,6 +156,17 @@ export default class AppRoot extends React.Component<object, AppRootState> {
     if (!list || typeof list.isShown !== 'function' || list.isShown() !== true) return;
     try {
       Promise.resolve(list._loadData()).catch(noop);
+    } catch {
+      // a failed reload changes nothing
+    }
+  };
+
+  /** The open bell feed reloads its first page, only while it is the screen shown. */
+  _reloadBellFeed = () => {
+    const feed = ScreenRefs.nthisAppNotifyAll;
+    if (!feed || typeof feed.isShown !== 'function' || feed.isShown() !== true) return;
+    try {
+      Promise.resolve(feed._getData(0)).catch(noop);
     } catch {
       // a failed reload changes nothing
     }

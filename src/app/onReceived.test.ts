@@ -194,6 +194,35 @@ describe('foreground pushes (onReceived)', () => {
     });
   });
 
+  describe('the open bell feed', () => {
+    const feed = (shown: boolean) => ({ props: {}, isShown: () => shown, _getData: jest.fn() });
+    afterEach(() => setScreenRef('nthisAppNotifyAll', null));
+
+    it.each<[string, PushPayload, boolean, number]>([
+      ['a notice while the feed is shown', { deeplink: 'HomeStack/ThongBao' }, true, 1],
+      ['a system notice', { TypeNew: 'ThongBaoAllSystem' }, true, 1],
+      [
+        'a chat message of another room',
+        { deeplink: 'HomeStack/ListTeacher', LoaiChat: '2' },
+        true,
+        1,
+      ],
+      ['a notice while the feed is covered', { deeplink: 'HomeStack/ThongBao' }, false, 0],
+    ])('%s: %p reloads its first page %p time(s)', (_name, payload, shown, times) => {
+      const screen = feed(shown);
+      setScreenRef('nthisAppNotifyAll', screen);
+      root.onReceived(payload);
+      expect(screen._getData).toHaveBeenCalledTimes(times);
+      if (times) expect(screen._getData).toHaveBeenCalledWith(0);
+    });
+
+    it('the root forgets a feed left from before it started', () => {
+      setScreenRef('nthisAppNotifyAll', feed(true));
+      new AppRoot({});
+      expect(ScreenRefs.nthisAppNotifyAll).toBeNull();
+    });
+  });
+
   it('without a store carrier no counter reloads', async () => {
     root.onReceived({ deeplink: 'HomeStack/ThongBao' });
     await new Promise((r) => setTimeout(r, 50));

@@ -112,8 +112,8 @@ export interface PagedListProps<T> {
   sectionHeight?: number;
   /** Drawn above everything (the screen's header bar). */
   header?: ReactNode;
-  /** The text of the empty list, and where it goes: as the list's item, instead of the list or
-   * above it. */
+  /** The text of the empty list, and where it goes: as the list's item, instead of the list
+   * once the first page is in, or above the list while it holds no rows. */
   emptyText?: string;
   emptyPlacement?: 'item' | 'replace' | 'above';
   /** With a text, a failed first page shows it instead of the empty state. */
@@ -327,16 +327,18 @@ export class PagedList<T> extends GuardedComponent<PagedListProps<T>, State<T>> 
       body = <ListEmpty textempty={errorText} />;
     } else if (empty && emptyPlacement === 'replace') {
       body = this._renderEmpty();
+    } else if (emptyPlacement === 'above') {
+      // Above the list whenever it holds no rows, the first page on its way included.
+      body = (
+        <>
+          {items.length === 0 ? this._renderEmpty() : null}
+          {this._renderList(items, false)}
+        </>
+      );
     } else if (items.length === 0 && loadingFirst && this.props.refreshable === false) {
       body = <ActivityIndicator style={styles.styBusy} color={colors.colorGrayText} />;
     } else {
-      const above = empty && emptyPlacement === 'above';
-      body = (
-        <>
-          {above ? this._renderEmpty() : null}
-          {this._renderList(items, emptyPlacement === 'item')}
-        </>
-      );
+      body = this._renderList(items, emptyPlacement === 'item');
     }
     return (
       <View style={[styles.styPage, this.props.style]} testID={this.props.testID}>

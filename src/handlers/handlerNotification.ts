@@ -1,10 +1,11 @@
 // Unread counters of one notice kind, and the counting rule every unread badge of the app follows.
 import { AppUtils } from '../core/AppUtils';
 import type { CallingScreen, SetterName, SetterValue } from '../core/callingScreen';
-import { field, isRecord, isSuccess, path, sameCode } from '../core/replies';
+import { field, isRecord, isSuccess, path, records, sameCode } from '../core/replies';
 import { ApiRegistry } from '../api';
 import { notifyParents } from '../api/accountInfo';
-import type { NoticeDetail } from '../types/notices';
+import { ReadMarkApi } from '../api/readMark';
+import type { NoticeDetail, NoticeItem } from '../types/notices';
 
 /** Notice kinds of the per-kind unread read: 0 all kinds, 1 notices, 2 homework, 7 invitations. */
 export type NoticeKind = 0 | 1 | 2 | 7;
@@ -267,6 +268,11 @@ const NOTICE_PAGES = {
     ApiRegistry.notifycation.ThongBao_ListAll_App_V2(2, page, pupil, branch),
   invitations: (page: number, pupil: unknown, branch: unknown) =>
     ApiRegistry.eventInvitation.getListEventInvitation(page, pupil, branch),
+  // The bell feed of one pupil, every kind: its first page has a request of its own.
+  bellFirst: (page: number, pupil: unknown, branch: unknown) =>
+    ApiRegistry.notifycation.ThongBao_ListAll_App_ThongBaoHocSinh(0, page, pupil, branch),
+  bell: (page: number, pupil: unknown, branch: unknown) =>
+    ApiRegistry.notifycation.ThongBao_ListAll_App_V2(0, page, pupil, branch),
 } as const;
 
 export type NoticePageKind = keyof typeof NOTICE_PAGES;
@@ -287,5 +293,33 @@ export async function noticePage(
     return await NOTICE_PAGES[kind](page, pupil ?? undefined, branch ?? undefined);
   } catch {
     return undefined;
+  }
+}
+
+// ---- the bell
+
+/**
+ * The system notices of the bell's system tab: the first page of `listNotifiAll`, as rows when
+ * the reply has `success` 1 and a list in `data`; any other outcome gives no rows.
+ */
+export async function loadSystemNotices(): Promise<NoticeItem[]> {
+  try {
+    const reply: unknown = await ApiRegistry.notifycation.listNotifiAll(0);
+    const data = field(reply, 'data');
+    return isSuccess(reply) && data !== undefined && data !== null ? records<NoticeItem>(data) : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Marks a bell-feed row read (`ReadMarkApi.BaoBai_Update_V2`, also for a system notice) and
+ * resolves once the reply is in, whatever it is; nothing is reloaded.
+ */
+export async function markFeedRowRead(IDThongBao: unknown, IDHocSinh: unknown): Promise<void> {
+  try {
+    await ReadMarkApi.BaoBai_Update_V2(IDThongBao, IDHocSinh);
+  } catch {
+    // A failed read mark does not stop the routing.
   }
 }

@@ -89,7 +89,8 @@ const SCREENS = {
     'PayBillServiceGateways',
   ),
 
-  sc_ListStudentNotifiAll: pupilList('sc_ListStudentNotifiAll'),
+  sc_ListStudentNotifiAll: lazy(() => import('../screens/school/bell/sc_ListStudentNotifiAll')),
+  sc_NotifiAllHome: noticeList('sc_NotifiAllHome'),
 
   sc_ListStudentAttendance: pupilList('sc_ListStudentAttendance'),
   sc_AttendanceHome: lazy(() => import('../screens/school/attendance/sc_AttendanceHome')),

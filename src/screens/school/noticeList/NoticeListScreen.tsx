@@ -30,7 +30,9 @@ export class NoticeListScreen extends ScreenBase<Props> {
 
   /** Only the lists that are a screen of their own take the place of the screen on top. */
   protected screenRefsFor(props: Props): readonly ScreenRefName[] {
-    return props.member.isCurrentScreen ? ['nthisApp'] : [];
+    const refs: ScreenRefName[] = props.member.isCurrentScreen ? ['nthisApp'] : [];
+    if (props.member.isBellFeed) refs.push('nthisAppNotifyAll');
+    return refs;
   }
 
   componentDidMount() {
@@ -61,7 +63,7 @@ export class NoticeListScreen extends ScreenBase<Props> {
     this._branch = member.pupilFromStudent
       ? student?.IDChiNhanh
       : AppUtils.ngetParam(this, 'IDChiNhanh', undefined);
-    if (AppUtils.ngetParam(this, member.pushFlag, false) === true) {
+    if (member.pushFlag && AppUtils.ngetParam(this, member.pushFlag, false) === true) {
       const id: unknown = AppUtils.ngetParam(this, 'IDHocSinh', undefined);
       const pupil = HandlerRegistry.common.pupilById<{
         IDKhachHang: unknown;
@@ -86,17 +88,48 @@ export class NoticeListScreen extends ScreenBase<Props> {
       this._branch,
     );
 
+  _loadFirst = () =>
+    HandlerRegistry.handlerNotification.noticePage(
+      this.props.member.firstPage ?? this.props.member.pages,
+      0,
+      this._pupilId,
+      this._branch,
+    );
+
   /** The first page again (also the detail's callback, so the row shows as read). */
   _reload = () => {
     void this._list.current?.reload();
   };
 
-  _onPressRow = (row: NoticeItem) => {
+  /** A foreground push's reload of the bell feed (always its first page). */
+  _getData = (page: number) => {
+    if (page === 0) this._reload();
+  };
+
+  /** Mounted and the screen in front: a foreground push reloads the feed only then. */
+  isShown(): boolean {
+    return this.mounted && this.props.navigation?.isFocused?.() !== false;
+  }
+
+  _openDetail(row: NoticeItem) {
     AppUtils.goscreen(this, 'Modal', 'Modal_DetailNotifi', {
       data: row,
       goBack: this._reload,
       ...this.props.member.detailParams(row, this._pupilId),
     });
+  }
+
+  _onPressRow = (row: NoticeItem) => {
+    const { onPress } = this.props.member;
+    if (onPress) void onPress(this, row, this._pupilId, () => this._openDetail(row));
+    else this._openDetail(row);
+  };
+
+  /** Back: the bell feed first tells the bell home (`refesdata`), then one step back. */
+  _onPressBack = () => {
+    const done: unknown = AppUtils.ngetParam(this, 'refesdata', undefined);
+    if (typeof done === 'function') done();
+    AppUtils.goback(this);
   };
 
   _keyOf = (row: NoticeItem, index: number) => `${String(row.IDThongBao)}-${index}`;
@@ -118,8 +151,16 @@ export class NoticeListScreen extends ScreenBase<Props> {
         <PagedList<NoticeItem>
           ref={this._list}
           autoLoad={false}
-          header={<HeaderCom nthis={this} titleText={member.title} />}
+          header={
+            <HeaderCom
+              nthis={this}
+              titleText={member.title}
+              onPressLeft={member.backCallback ? this._onPressBack : undefined}
+            />
+          }
           load={this._load}
+          loadFirst={member.firstPage ? this._loadFirst : undefined}
+          refreshable={member.refreshable !== false}
           keyOf={this._keyOf}
           renderRow={this._renderRow}
           sectionOf={this._dayOf}

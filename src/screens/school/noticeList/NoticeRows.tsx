@@ -22,10 +22,13 @@ const isRead = (row: NoticeItem) => Number(row.IDTrangThai) === 1;
 const hasVideo = (row: NoticeItem) => text(row.LinkVideo) !== '';
 const hasTest = (row: NoticeItem) => Number(row.IsCoBaiKiemTra) === 1;
 
+/** Rows that carry the attachment lines (video, test). */
+const withAttachments = (kind: RowKind) => kind === 'homework' || kind === 'bell';
+
 /** The drawn height of a row of that kind. */
 export function rowHeight(kind: RowKind, row: NoticeItem): number {
   let h = BASE;
-  if (kind === 'homework')
+  if (withAttachments(kind))
     h += (hasVideo(row) ? ATTACHMENT_LINE : 0) + (hasTest(row) ? ATTACHMENT_LINE : 0);
   return h;
 }
@@ -33,6 +36,32 @@ export function rowHeight(kind: RowKind, row: NoticeItem): number {
 /** The homework title's verb: teacher notes (kind 5) read as notes on homework. */
 export function homeworkVerb(row: NoticeItem): string {
   return Number(row.IDLoai) === 5 ? ' gửi ghi chú báo bài ' : ' gửi báo bài ';
+}
+
+// The bell feed's title of each server label: "Giáo viên <class><verb><pupil>".
+const BELL_VERBS: Record<string, string> = {
+  'Thư mời sự kiện': ' gửi thư mời sự kiện đến ',
+  'Kết quả học tập': ' gửi kết quả học tập đến ',
+  'Học phí': ' gửi thông báo học phí đến ',
+  'Thông báo': ' gửi thông báo đến ',
+  'Báo bài': ' gửi báo bài đến ',
+  'Thông báo sổ liên lạc': ' gửi thông báo sổ liên lạc đến ',
+};
+const OWN_NAME = 'Thông tin từ Tavirel';
+
+/** The two texts of a bell-feed row: its title by kind and label, and its content. */
+export function bellTexts(row: NoticeItem): { title: string; content: string } {
+  if (Number(row.IDLoai) === 10) {
+    return { title: text(row.TieuDe) || 'Tiêu đề', content: text(row.NoiDung) || 'Nội dụng' };
+  }
+  const teacher = (verb: string) => `Giáo viên ${text(row.TenLop)}${verb}${text(row.TenHocSinh)}`;
+  const label = text(row.TenThongBao);
+  const verb = BELL_VERBS[label];
+  let title = '';
+  if (Number(row.IDLoai) === 5) title = teacher(' gửi ghi chú đến ');
+  else if (label === OWN_NAME) title = OWN_NAME;
+  else if (verb !== undefined) title = teacher(verb);
+  return { title: title || 'Tiêu đề', content: text(row.NoiDung).trim() || 'Nội dung' };
 }
 
 interface Props {
@@ -70,6 +99,20 @@ function Title({ row, verb, boldAll }: { row: NoticeItem; verb: string; boldAll?
   );
 }
 
+function BellTexts({ row }: { row: NoticeItem }) {
+  const { title, content } = bellTexts(row);
+  return (
+    <>
+      <Text numberOfLines={2} style={styles.txtTitle}>
+        {title}
+      </Text>
+      <Text numberOfLines={2} style={styles.txtContent}>
+        {content}
+      </Text>
+    </>
+  );
+}
+
 export function NoticeRow({ kind, row, index, onPress }: Props) {
   const read = isRead(row);
   const shaded = kind !== 'notice';
@@ -81,19 +124,26 @@ export function NoticeRow({ kind, row, index, onPress }: Props) {
         accessibilityRole="button"
         testID={`notice-press-${index}`}
       >
-        <Image source={Images.icBell} style={styles.styBell} />
+        <Image
+          source={kind === 'bell' && Number(row.IDLoai) === 10 ? Images.icCaiDat1 : Images.icBell}
+          style={styles.styBell}
+        />
         <View style={[styles.styTexts, kind === 'notice' && read ? styles.styFaded : null]}>
-          {kind === 'notice' ? (
+          {kind === 'bell' ? (
+            <BellTexts row={row} />
+          ) : kind === 'notice' ? (
             <Title row={row} verb=" gửi thông báo đến " boldAll />
           ) : kind === 'homework' ? (
             <Title row={row} verb={`${homeworkVerb(row)}đến `} />
           ) : (
             <Title row={row} verb=" gửi thư mời sự kiện đến " />
           )}
-          <Text numberOfLines={2} style={styles.txtContent}>
-            {text(row.NoiDung)}
-          </Text>
-          {kind === 'homework' && hasVideo(row) ? (
+          {kind === 'bell' ? null : (
+            <Text numberOfLines={2} style={styles.txtContent}>
+              {text(row.NoiDung)}
+            </Text>
+          )}
+          {withAttachments(kind) && hasVideo(row) ? (
             <View style={styles.styLine} testID={`notice-video-${index}`}>
               <Image source={Images.icPlayVideo} style={styles.styLineIcon} />
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.txtLink}>
@@ -101,7 +151,7 @@ export function NoticeRow({ kind, row, index, onPress }: Props) {
               </Text>
             </View>
           ) : null}
-          {kind === 'homework' && hasTest(row) ? (
+          {withAttachments(kind) && hasTest(row) ? (
             <View style={styles.styLine} testID={`notice-test-${index}`}>
               <Image source={Images.icBaiKiemTra} style={styles.styLineIcon} />
               <Text style={styles.txtContent}>Bài kiểm tra</Text>
