@@ -41,6 +41,7 @@ export const PARTS = [
   'link-by-name',
   'account',
   'bell',
+  'payments',
 ] as const;
 export type Part = (typeof PARTS)[number];
 
@@ -218,7 +219,10 @@ async function judge(
   }
   if (scenario) {
     const sent = run.requests().filter((r) => endpointOf(r) === scenario.endpoint).length;
-    const allowed = (counts.get(scenario.endpoint) ?? 1) * triesOf(run, scenario.endpoint);
+    const allowed =
+      (counts.get(scenario.endpoint) ?? 1) *
+      triesOf(run, scenario.endpoint) *
+      (road.retries?.[scenario.endpoint] ?? 1);
     if (sent > allowed) reasons.push(`${scenario.endpoint} sent ${sent} times, at most ${allowed}`);
     const expected = road.failure[scenario.endpoint];
     const failed = expected ? expected(run) : `no expected outcome for ${scenario.endpoint}`;

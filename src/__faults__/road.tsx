@@ -36,6 +36,11 @@ export interface Road {
   signsOut?: boolean;
   /** Where the app itself forgets the stored login under a fault, given the reply served. */
   clears?(endpoint: string, reply: unknown): boolean;
+  /**
+   * Endpoints that the screen's handler itself asks again until it has an answer (a wallet
+   * confirmation): how many times it may ask, each with its helper's tries.
+   */
+  retries?: Record<string, number>;
   /** Endpoints whose list entries another road mutates field by field (the same handler). */
   listEntriesElsewhere?: string[];
 }

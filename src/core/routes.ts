@@ -138,9 +138,29 @@ export const ROUTES = [
       totalAmountAll: number | '';
     }>(),
   ],
-  ['Tuition', 'sc_PaymentWalletMoMo'],
+  [
+    'Tuition',
+    'sc_PaymentWalletMoMo',
+    params<{
+      infoStudentBill: unknown;
+      studentType: unknown;
+      paymentType: unknown;
+      student: unknown;
+      amount?: unknown;
+    }>(),
+  ],
   ['Tuition', 'sc_PaymentWalletVIETTEL'],
-  ['Tuition', 'sc_PaymentWalletZaloPay'],
+  [
+    'Tuition',
+    'sc_PaymentWalletZaloPay',
+    params<{
+      infoStudentBill: unknown;
+      studentType: unknown;
+      paymentType: unknown;
+      student: unknown;
+      amount?: unknown;
+    }>(),
+  ],
   [
     'Tuition',
     'sc_PaymentGetways',

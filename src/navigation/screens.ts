@@ -64,6 +64,8 @@ const SCREENS = {
   sc_ConfirmPayBillTuition: lazy(
     () => import('../screens/tuition/confirm/sc_ConfirmPayBillTuition'),
   ),
+  sc_PaymentWalletMoMo: lazy(() => import('../screens/tuition/wallets/sc_PaymentWalletMoMo')),
+  sc_PaymentWalletZaloPay: lazy(() => import('../screens/tuition/wallets/sc_PaymentWalletZaloPay')),
   sc_PaymentGetways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'PaymentGetways',

@@ -1,0 +1,121 @@
+// The school-fee payment roads: tuition by MoMo and by ZaloPay (wallets that approve at once stand
+// in for the wallet apps).
+import React, { Component, type ComponentType } from 'react';
+import { findPupilByCode, findSchool } from '../../../local-services/domains/accounts/state';
+import { openMonths } from '../../../local-services/domains/payments/state';
+import { setWallets } from '../../platform/wallets';
+import { FakeWallets } from '../../platform/wallets/fake';
+import PaymentWalletMoMo from '../../screens/tuition/wallets/sc_PaymentWalletMoMo';
+import PaymentWalletZaloPay from '../../screens/tuition/wallets/sc_PaymentWalletZaloPay';
+import { MSG_INTERRUPTED, MSG_ORDER_REFUSED } from '../../screens/tuition/wallets/walletScreen';
+import { handOver, PARENTS } from '../harness';
+import { all, box, onRoute, type Road } from '../road';
+
+const ORDER = 'gateway /api/orvex/payment/create-order-qx';
+const MOMO_CONFIRM = 'gateway /api/orvex/payment/pay-trans';
+const ZALO_CONFIRM = 'gateway /api/orvex/payment/zalopay';
+const RECEIPT = 'Modal_PaymentTuitionSuccess';
+
+/** Wallets whose payer approves at once: MoMo through the call, ZaloPay by its event. */
+class ApprovingWallets extends FakeWallets {
+  momoCallResult = { status: 0, data: 'MOMO-FAULT-RUN', phonenumber: '0901234567' };
+  zaloPay(zpToken: string): boolean {
+    super.zaloPay(zpToken);
+    queueMicrotask(() =>
+      this.zaloEvent({
+        returnCode: 1,
+        appTransId: 'A1',
+        transactionId: 'T1',
+        zpTranstoken: zpToken,
+      }),
+    );
+    return true;
+  }
+}
+
+/** The screen with approving wallets in place for as long as it is drawn. */
+function withWallets(Screen: ComponentType<any>) {
+  return class WithWallets extends Component<object> {
+    _restore = setWallets(new ApprovingWallets());
+    componentWillUnmount() {
+      this._restore();
+    }
+    render() {
+      return <Screen {...this.props} />;
+    }
+  };
+}
+
+/** HS0101's first open month, as the method choice hands it to a wallet screen. */
+function walletParams(type: 'MOMO' | 'ZALOPAY') {
+  const pupil = findPupilByCode('HS0101')!;
+  const school = findSchool(pupil.SchoolCode)!;
+  return {
+    infoStudentBill: {
+      ErrorCode: 0,
+      Data: {
+        StudentInfo: { StudentId: pupil.MaKhachHang, SchoolCode: school.SchoolCode },
+        BillInfo: [openMonths(pupil.MaKhachHang)![0]],
+      },
+    },
+    studentType: {
+      TypeName: school.TypeName,
+      TypeCode: school.TypeCode,
+      SchoolCode: school.SchoolCode,
+    },
+    paymentType: { type, tokenSel: '' },
+    student: {
+      MaKhachHang: pupil.MaKhachHang,
+      TenKhachHang: pupil.TenKhachHang,
+      MaChiNhanh: school.SchoolCode,
+    },
+  };
+}
+
+const inMain = (stack: string, route: string, params?: object) => ({
+  screen: 'Main',
+  params: { screen: stack, params: { screen: route, params }, initial: false },
+});
+
+// A wallet screen's every box leads to the dashboard; a receipt only follows the gateway's word.
+const walletRoad = (
+  name: string,
+  route: 'sc_PaymentWalletMoMo' | 'sc_PaymentWalletZaloPay',
+  Screen: ComponentType<any>,
+  confirmation: string,
+  tries: number,
+): Road => ({
+  name,
+  real: [route],
+  parent: PARENTS.six,
+  stored: PARENTS.six,
+  stand: () => ({
+    RootScreen: handOver(
+      'Home',
+      inMain('Tuition', route, walletParams(route === 'sc_PaymentWalletMoMo' ? 'MOMO' : 'ZALOPAY')),
+    ),
+    [route]: withWallets(Screen),
+  }),
+  success: onRoute(RECEIPT),
+  failure: {
+    [ORDER]: all(box(MSG_ORDER_REFUSED), onRoute('sc_Dashboard')),
+    [confirmation]: all(box(MSG_INTERRUPTED), onRoute('sc_Dashboard')),
+  },
+  alsoFine: {
+    // A reply with one odd field may still be a refusal (its box leads to the dashboard).
+    [ORDER]: onRoute('sc_Dashboard'),
+    [confirmation]: onRoute('sc_Dashboard'),
+  },
+  retries: { [confirmation]: tries },
+});
+
+export const roads: Road[] = [
+  walletRoad('tuition by MoMo', 'sc_PaymentWalletMoMo', PaymentWalletMoMo, MOMO_CONFIRM, 10),
+  walletRoad(
+    'tuition by ZaloPay',
+    'sc_PaymentWalletZaloPay',
+    PaymentWalletZaloPay,
+    ZALO_CONFIRM,
+    9,
+  ),
+];
