@@ -64,7 +64,11 @@ const SCREENS = {
   sc_ConfirmPayBillTuition: lazy(
     () => import('../screens/tuition/confirm/sc_ConfirmPayBillTuition'),
   ),
+  sc_SelectPaymentMethods: lazy(() => import('../screens/tuition/methods/sc_SelectPaymentMethods')),
   sc_PaymentWalletMoMo: lazy(() => import('../screens/tuition/wallets/sc_PaymentWalletMoMo')),
+  sc_PaymentWalletVIETTEL: lazy(
+    () => import('../screens/tuition/counterPoints/sc_PaymentWalletVIETTEL'),
+  ),
   sc_PaymentWalletZaloPay: lazy(() => import('../screens/tuition/wallets/sc_PaymentWalletZaloPay')),
   sc_PaymentGetways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),

@@ -27,7 +27,11 @@ const tap = (i: number) => fireEvent.press(screen.getByTestId(`confirm-check-${i
 async function open(store: Store, code: string) {
   const student = pupil(code);
   const studentType = await HandlerRegistry.tuition.definiteTypeStudent(student);
-  const mounted = mountScreen(ConfirmPayBillTuition, store, { student, studentType, feeBIDVTrans: 3300 });
+  const mounted = mountScreen(ConfirmPayBillTuition, store, {
+    student,
+    studentType,
+    feeBIDVTrans: 3300,
+  });
   await until(() =>
     expect(screen.queryAllByTestId(/^confirm-check-\d+$/).length).toBeGreaterThan(0),
   );
