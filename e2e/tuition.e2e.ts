@@ -84,6 +84,56 @@ describe('tuition (web build)', () => {
     expect(errors).toEqual([]);
   }, 60000);
 
+  it('method choice: rows, amounts, the Viettel Money sheet, the counter points and the card order', async () => {
+    await openTuition('sc_StudentListPaymentTuition');
+    // The screens of the case before leave the stack: each is drawn afresh.
+    await s.page.evaluate(() => window.__nav?.dispatch({ type: 'POP_TO_TOP' }));
+    await openTuition('sc_StudentHomeTuition', { student: HS0101 });
+    await text('Tiếp Tục').click();
+    await routeIs('sc_ConfirmPayBillTuition');
+    await text('Còn lại: 0 vnđ').waitFor();
+    await text('Xác Nhận').click();
+    await routeIs('sc_SelectPaymentMethods');
+    await visible('card-0').waitFor();
+    await visible('method-ATM').click();
+    await text('Phí ứng dụng').waitFor();
+    expect(await visible('method-amounts-total').textContent()).toBe('7,853,300đ');
+    const bottom = await visible('method-bottom').boundingBox();
+    expect(bottom && bottom.y + bottom.height).toBeLessThanOrEqual(PHONE.height);
+    await s.screenshot('tuition-methods');
+
+    await visible('method-VIETTEL').click();
+    await visible('viettel-continue').click();
+    await text('Bạn chưa chọn phương thức thanh toán!').waitFor();
+    // The sheet fades in.
+    await s.page.waitForTimeout(600);
+    await s.screenshot('tuition-viettel-sheet');
+    await visible('viettel-row-VIETTEL_TRANPOINT').click();
+    await visible('viettel-continue').click();
+    await routeIs('sc_PaymentWalletVIETTEL');
+    await visible('viettel-pick-area').click();
+    await routeIs('Modal_DropDown');
+    await text('Miền Bắc').click();
+    await routeIs('sc_PaymentWalletVIETTEL');
+    await visible('viettel-pick-province').click();
+    await text('Hà Nội').click();
+    await routeIs('sc_PaymentWalletVIETTEL');
+    await visible('viettel-pick-district').click();
+    await text('Quận Cầu Giấy').click();
+    await text('Viettel Trần Duy Hưng').waitFor();
+    await s.screenshot('tuition-counter-points');
+    await s.page.evaluate(() => window.__nav?.goBack());
+    await routeIs('sc_SelectPaymentMethods');
+
+    await visible('card-0').click();
+    await text('Thanh toán').click();
+    await routeIs('sc_PaymentGetways');
+    const params = (await route())?.params as any;
+    expect(params.data).toMatch(/gateway-pages\/checkout\?orderId=HP/);
+    expect(params.paymentType.tokenSel.RefId).toBe('TK1-VCB-4821');
+    expect(errors).toEqual([]);
+  }, 60000);
+
   it('a closed fee feature: "Quay lại" goes back to the top of the stack, the pupil list', async () => {
     await s.control('/switches/feature-closed', {
       feature: 'StudentFee',

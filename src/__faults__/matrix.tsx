@@ -42,6 +42,7 @@ export const PARTS = [
   'account',
   'bell',
   'payments',
+  'tuition',
 ] as const;
 export type Part = (typeof PARTS)[number];
 
