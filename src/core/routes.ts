@@ -9,12 +9,24 @@ import type { ChatPupil, FoundStudent, LinkedPupil, SchoolEntry } from '../types
 import type { ChatThread } from '../types/chat';
 import type { ContactBookRow } from '../types/contactBook';
 import type { NoticeItem } from '../types/notices';
+import type { PaymentChoice, SchoolPaymentProfile, TuitionBillSet } from '../types/payment';
 import type { PushPayload } from '../types/push';
 
 /** One button of a message box or option sheet. */
 export interface MsgBoxButton {
   text?: string;
   onPress: () => void;
+}
+
+/** A value a screen reads with the empty text as its fallback. */
+type OrEmpty<T> = T | '';
+
+/** What the tuition screens after the month choice are handed. */
+interface TuitionOrderParams {
+  infoStudentBill: OrEmpty<TuitionBillSet>;
+  studentType: OrEmpty<SchoolPaymentProfile>;
+  paymentType: PaymentChoice;
+  student: OrEmpty<LinkedPupil>;
 }
 
 /** The params type of a route; the value itself is never read. */
@@ -118,25 +130,28 @@ export const ROUTES = [
   [
     'Tuition',
     'sc_StudentListPaymentTuition',
-    params<{ typeGoscreen?: boolean; studentCode?: unknown }>(),
+    params<{ typeGoscreen?: boolean; studentCode?: string }>(),
   ],
-  ['Tuition', 'sc_StudentHomeTuition', params<{ student: unknown }>()],
+  ['Tuition', 'sc_StudentHomeTuition', params<{ student: LinkedPupil }>()],
   [
     'Tuition',
     'sc_ConfirmPayBillTuition',
-    params<{ student: unknown; studentType: unknown; feeBIDVTrans: unknown }>(),
+    params<{
+      student: OrEmpty<LinkedPupil>;
+      studentType: OrEmpty<SchoolPaymentProfile>;
+      feeBIDVTrans: number;
+    }>(),
   ],
   [
     'Tuition',
     'sc_SelectPaymentMethods',
-    params<{
-      infoStudentBill: unknown;
-      studentType: unknown;
-      totalAmount: number | '';
-      student: unknown;
-      feeBIDVTrans: unknown;
-      totalAmountAll: number | '';
-    }>(),
+    params<
+      Omit<TuitionOrderParams, 'paymentType'> & {
+        totalAmount: OrEmpty<number>;
+        feeBIDVTrans: number;
+        totalAmountAll: OrEmpty<number>;
+      }
+    >(),
   ],
   [
     'Tuition',
@@ -166,8 +181,12 @@ export const ROUTES = [
     'sc_PaymentGetways',
     params<{ data: string; paymentType: unknown; student?: unknown; [more: string]: unknown }>(),
   ],
-  ['Tuition', 'sc_TutorialTransfersBank'],
-  ['Tuition', 'sc_TutorialTransfersBankBIDV'],
+  ['Tuition', 'sc_TutorialTransfersBank', params<TuitionOrderParams>()],
+  [
+    'Tuition',
+    'sc_TutorialTransfersBankBIDV',
+    params<TuitionOrderParams & { totalAmount: number }>(),
+  ],
   ['Tuition', 'tuition-payment-method-payoo'],
 
   [
@@ -346,7 +365,9 @@ export const ROUTES = [
   [
     'Modal',
     'Modal_DropDown',
-    params<PickerParams & { AllThaoTac: unknown[]; Key?: string; Value?: string }>(),
+    params<
+      PickerParams & { AllThaoTac: unknown[]; Key?: string; Value?: string; item?: unknown }
+    >(),
   ],
   ['Modal', 'Modal_ShowImg_V2', params<{ data: string }>()],
   ['Modal', 'PopupMessContent', params<{ title?: string; content?: string }>()],

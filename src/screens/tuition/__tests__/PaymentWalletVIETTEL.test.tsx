@@ -2,7 +2,7 @@
 // their marks, the counters of a district, choices that leave the lower levels as they were, the
 // strict success test of the places reply and the way home.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal_DropDown } from '../../../components';
+import { Modal_DropDown } from '../../../components/Modal_DropDown';
 import { createAppStore } from '../../../store';
 import {
   lastBox,

@@ -8,7 +8,8 @@ import { ScreenBase } from '../../../core/screenBase';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images } from '../../../theme';
 import { ButtonCom, HeaderCom, LoadingCom } from '../../../components';
-import type { BillSelection, TuitionBillMonth } from '../../../types/payment';
+import type { LinkedPupil } from '../../../types/account';
+import type { BillSelection, SchoolPaymentProfile, TuitionBillMonth } from '../../../types/payment';
 import { BUTTON_GRADIENT } from '../feeHome/ReceivablesTab';
 import { PupilNameBlock } from '../PupilNameBlock';
 
@@ -33,9 +34,9 @@ const num = (value: number | '') => (value === '' ? 0 : value);
 
 export class ConfirmPayBillTuition extends ScreenBase<Props, State> {
   _loading: LoadingCom | null = null;
-  readonly _student: unknown = AppUtils.ngetParam(this, 'student', '');
-  readonly _studentType: unknown = AppUtils.ngetParam(this, 'studentType', '');
-  readonly _feeBIDVTrans: unknown = AppUtils.ngetParam(this, 'feeBIDVTrans', 0);
+  readonly _student: LinkedPupil | '' = AppUtils.ngetParam(this, 'student', '');
+  readonly _studentType: SchoolPaymentProfile | '' = AppUtils.ngetParam(this, 'studentType', '');
+  readonly _feeBIDVTrans: number = AppUtils.ngetParam(this, 'feeBIDVTrans', 0);
 
   constructor(props: Props) {
     super(props);

@@ -8,6 +8,7 @@ import {
   errorMsg,
   gatewayData,
   hasErrorCode,
+  list,
   records,
   text,
 } from '../../../core/replies';
@@ -83,7 +84,7 @@ export class PaymentWalletVIETTEL extends ScreenBase<{ navigation?: any; route?:
     const chosen = this.state[slot.chosen];
     AppUtils.goscreen(this, 'Modal', 'Modal_DropDown', {
       Title: spec.title,
-      AllThaoTac: this.state[slot.items],
+      AllThaoTac: list(this.state[slot.items]),
       item: chosen,
       ViewItem: (record: unknown) => <PickerItem spec={spec} record={record} chosen={chosen} />,
       callback: (record: unknown) => this._onChoose(spec, record),

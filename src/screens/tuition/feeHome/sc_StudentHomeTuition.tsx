@@ -10,7 +10,7 @@ import { HandlerRegistry } from '../../../handlers';
 import { colors } from '../../../theme';
 import { HeaderCom, LoadingCom } from '../../../components';
 import { MonthYearPicker } from '../../../components/monthYearPicker/MonthYearPicker';
-import type { ParentAccount } from '../../../types/account';
+import type { LinkedPupil, ParentAccount } from '../../../types/account';
 import type { SchoolPaymentProfile, TuitionPaymentRecord } from '../../../types/payment';
 import {
   feeBIDVTransOf,
@@ -52,7 +52,7 @@ const tuition = () => HandlerRegistry.tuition;
 
 export class StudentHomeTuition extends ScreenBase<Props, State> {
   _loading: LoadingCom | null = null;
-  readonly _student: unknown = AppUtils.ngetParam(this, 'student', '');
+  readonly _student: LinkedPupil | '' = AppUtils.ngetParam(this, 'student', '');
 
   constructor(props: Props) {
     super(props);

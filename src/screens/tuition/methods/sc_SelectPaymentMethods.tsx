@@ -9,12 +9,14 @@ import { ScreenBase } from '../../../core/screenBase';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images } from '../../../theme';
 import { ButtonCom, HeaderCom, LoadingCom } from '../../../components';
-import type { ParentAccount } from '../../../types/account';
+import type { LinkedPupil, ParentAccount } from '../../../types/account';
 import {
   SERVICE_TUITION,
   type ApplicationFeeInfo,
   type PaymentFeeOptions,
   type SavedCardToken,
+  type SchoolPaymentProfile,
+  type TuitionBillSet,
 } from '../../../types/payment';
 import { BUTTON_GRADIENT } from '../feeHome/ReceivablesTab';
 import { AmountLines } from './AmountLines';
@@ -69,12 +71,12 @@ const asNumber = (value: unknown) => {
 
 export class SelectPaymentMethods extends ScreenBase<Props, State> {
   _loading: LoadingCom | null = null;
-  readonly _studentType: unknown = AppUtils.ngetParam(this, 'studentType', '');
-  readonly _infoStudentBill: unknown = AppUtils.ngetParam(this, 'infoStudentBill', '');
-  readonly _totalAmount: unknown = AppUtils.ngetParam(this, 'totalAmount', '');
-  readonly _student: unknown = AppUtils.ngetParam(this, 'student', '');
+  readonly _studentType: SchoolPaymentProfile | '' = AppUtils.ngetParam(this, 'studentType', '');
+  readonly _infoStudentBill: TuitionBillSet | '' = AppUtils.ngetParam(this, 'infoStudentBill', '');
+  readonly _totalAmount: number | '' = AppUtils.ngetParam(this, 'totalAmount', '');
+  readonly _student: LinkedPupil | '' = AppUtils.ngetParam(this, 'student', '');
   readonly _feeBIDVTrans: number = asNumber(AppUtils.ngetParam(this, 'feeBIDVTrans', 0));
-  readonly _totalAmountAll: unknown = AppUtils.ngetParam(this, 'totalAmountAll', 0);
+  readonly _totalAmountAll: number | '' = AppUtils.ngetParam(this, 'totalAmountAll', 0);
 
   constructor(props: Props) {
     super(props);
@@ -249,7 +251,7 @@ export class SelectPaymentMethods extends ScreenBase<Props, State> {
     this._loading?.hide();
     if (isContinue(reply)) {
       AppUtils.goscreen(this, 'Tuition', 'sc_PaymentGetways', {
-        data: gatewayData(reply),
+        data: text(gatewayData(reply)),
         infoStudentBill: this._infoStudentBill,
         paymentType: choice,
         student: this._student,
