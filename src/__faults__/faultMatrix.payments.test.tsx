@@ -3,4 +3,4 @@ import { faultMatrix } from './matrix';
 
 jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());
 
-faultMatrix('payments', ['tuition by MoMo', 'tuition by ZaloPay']);
+faultMatrix('payments', ['tuition by MoMo', 'tuition by ZaloPay', 'linked bank cards: unlink']);

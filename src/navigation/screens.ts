@@ -60,6 +60,8 @@ const SCREENS = {
   sc_StudentListFind: lazy(() => import('../screens/account/linkStudent/sc_StudentListFind')),
   sc_ListSchool: lazy(() => import('../screens/account/linkStudent/sc_ListSchool')),
 
+  sc_ListBankLink: lazy(() => import('../screens/payments/bankCards/sc_ListBankLink')),
+
   sc_StudentHomeTuition: lazy(() => import('../screens/tuition/feeHome/sc_StudentHomeTuition')),
   sc_ConfirmPayBillTuition: lazy(
     () => import('../screens/tuition/confirm/sc_ConfirmPayBillTuition'),

@@ -1,5 +1,5 @@
 // The school-fee payment roads: tuition by MoMo and by ZaloPay (wallets that approve at once stand
-// in for the wallet apps).
+// in for the wallet apps), and the linked bank cards with an unlink.
 import React, { Component, type ComponentType } from 'react';
 import { findPupilByCode, findSchool } from '../../../local-services/domains/accounts/state';
 import { openMonths } from '../../../local-services/domains/payments/state';
@@ -7,13 +7,16 @@ import { setWallets } from '../../platform/wallets';
 import { FakeWallets } from '../../platform/wallets/fake';
 import PaymentWalletMoMo from '../../screens/tuition/wallets/sc_PaymentWalletMoMo';
 import PaymentWalletZaloPay from '../../screens/tuition/wallets/sc_PaymentWalletZaloPay';
+import { MSG_BUSY } from '../../screens/payments/bankCards/sc_ListBankLink';
 import { MSG_INTERRUPTED, MSG_ORDER_REFUSED } from '../../screens/tuition/wallets/walletScreen';
 import { handOver, PARENTS } from '../harness';
-import { all, box, onRoute, type Road } from '../road';
+import { all, box, confirm, noBox, onRoute, reaches, type Road } from '../road';
 
 const ORDER = 'gateway /api/orvex/payment/create-order-qx';
 const MOMO_CONFIRM = 'gateway /api/orvex/payment/pay-trans';
 const ZALO_CONFIRM = 'gateway /api/orvex/payment/zalopay';
+const TOKENS = 'gateway /api/orvex/token/get';
+const REMOVE = 'gateway /api/orvex/token/remove';
 const RECEIPT = 'Modal_PaymentTuitionSuccess';
 
 /** Wallets whose payer approves at once: MoMo through the call, ZaloPay by its event. */
@@ -118,4 +121,29 @@ export const roads: Road[] = [
     ZALO_CONFIRM,
     9,
   ),
+  {
+    name: 'linked bank cards: unlink',
+    real: ['sc_ListBankLink'],
+    parent: PARENTS.six,
+    stored: PARENTS.six,
+    stand: () => ({ RootScreen: handOver('Home', inMain('ListBankLink', 'sc_ListBankLink')) }),
+    async drive(h, run) {
+      if (!(await reaches(h, run, 'bank-card-remove-0'))) return;
+      await h.press(run, 'bank-card-remove-0');
+      await confirm(h, run);
+    },
+    success: all(
+      box('Thẻ Vietcombank 970436******4821 đã được huỷ liên kết thành công'),
+      onRoute('sc_ListBankLink'),
+    ),
+    failure: {
+      // No list: the empty text, no box, nothing to unlink.
+      [TOKENS]: all(noBox, onRoute('sc_ListBankLink')),
+      [REMOVE]: all(box(MSG_BUSY), onRoute('sc_ListBankLink')),
+    },
+    alsoFine: {
+      [TOKENS]: onRoute('sc_ListBankLink'),
+      [REMOVE]: onRoute('sc_ListBankLink'),
+    },
+  },
 ];
