@@ -84,6 +84,26 @@ describe('tuition (web build)', () => {
     expect(errors).toEqual([]);
   }, 60000);
 
+  it('a closed fee feature: "Quay lại" goes back to the top of the stack, the pupil list', async () => {
+    await s.control('/switches/feature-closed', {
+      feature: 'StudentFee',
+      detail: 'QXFee',
+      message: 'Hệ thống thanh toán học phí đang bảo trì',
+    });
+    await openTuition('sc_StudentListPaymentTuition');
+    await openTuition('sc_StudentHomeTuition', { student: HS0101 });
+    await routeIs('Modal_MsgBox');
+    await text('Hệ thống thanh toán học phí đang bảo trì').waitFor();
+    await text('Quay lại').click();
+    await until(
+      () => route(),
+      (r) => r?.name === 'sc_StudentListPaymentTuition',
+    );
+    expect((await route())?.name).toBe('sc_StudentListPaymentTuition');
+    await s.control('/reset');
+  }, 60000);
+
+  // It ends on the card gateway page, which keeps the parent there: it runs last.
   it('method choice: rows, amounts, the Viettel Money sheet, the counter points and the card order', async () => {
     await openTuition('sc_StudentListPaymentTuition');
     // The screens of the case before leave the stack: each is drawn afresh.
@@ -132,24 +152,5 @@ describe('tuition (web build)', () => {
     expect(params.data).toMatch(/gateway-pages\/checkout\?orderId=HP/);
     expect(params.paymentType.tokenSel.RefId).toBe('TK1-VCB-4821');
     expect(errors).toEqual([]);
-  }, 60000);
-
-  it('a closed fee feature: "Quay lại" goes back to the top of the stack, the pupil list', async () => {
-    await s.control('/switches/feature-closed', {
-      feature: 'StudentFee',
-      detail: 'QXFee',
-      message: 'Hệ thống thanh toán học phí đang bảo trì',
-    });
-    await openTuition('sc_StudentListPaymentTuition');
-    await openTuition('sc_StudentHomeTuition', { student: HS0101 });
-    await routeIs('Modal_MsgBox');
-    await text('Hệ thống thanh toán học phí đang bảo trì').waitFor();
-    await text('Quay lại').click();
-    await until(
-      () => route(),
-      (r) => r?.name === 'sc_StudentListPaymentTuition',
-    );
-    expect((await route())?.name).toBe('sc_StudentListPaymentTuition');
-    await s.control('/reset');
   }, 60000);
 });
