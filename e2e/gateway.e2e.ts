@@ -1,10 +1,9 @@
-// The card gateway's page in the web build: the gateway's card pages, served on the app's own
-// origin, load in the app's frame; a parent pays a tuition month by card and the receipt opens
-// with the gateway's reply; a cancelled payment and a page that cannot load lead back to the
-// top of the tuition stack.
-import { cardPageAddress } from '../local-services/domains/payments/cardOrders';
-import { newOrder } from '../local-services/domains/payments/orders';
-import { openMonths } from '../local-services/domains/payments/state';
+// The card gateway's page in the web build: from the fee home through the months and the method
+// choice, the gateway's card pages (served on the app's own origin) load in the app's frame; the
+// parent pays by card and the receipt opens with the gateway's reply; a cancelled payment and a
+// page that cannot load lead back to the top of the tuition stack.
+import type { Fault } from '../local-services/core/faults';
+import { listOrders, openMonths } from '../local-services/domains/payments/state';
 import { startSession, type AppSession } from './support/harness';
 import { appDriver, until, type NavWindow } from './support/app';
 
@@ -38,37 +37,26 @@ describe('card gateway page (web build)', () => {
     await routeIs(routeName);
   };
 
-  /** A card order of HS0101's first open month at the gateway stand-in; its card-page address. */
-  const cardOrder = () => {
-    const month = openMonths('HS0101')![0]!;
-    const order = newOrder({
-      kind: 'tuition',
-      CustomerId: 1,
-      StudentId: 'HS0101',
-      PaymentType: 2,
-      months: [month],
-      insuranceBills: [],
-      HospitalCode: '',
-      fee: 0,
-      TotalAmount: month.Amount,
-    });
-    const address = cardPageAddress(
-      { headers: { host: new URL(s.origin).host } } as never,
-      order.OrderId,
-    );
-    return { order, address };
-  };
-
-  const openGateway = async (address: string) => {
-    // A fresh start of the app (it logs in again) leaves no earlier page or receipt open.
+  /** The parent's way to the card page: fee home, the months, the domestic card, "Thanh toán". */
+  const toCardPage = async (fault?: Fault) => {
+    // Fresh services (the months unpaid) and a fresh start of the app, which logs in again and
+    // leaves no earlier page or receipt open.
+    await s.control('/reset');
+    if (fault) await s.fault(fault);
     await s.open();
     await routeIs('sc_Dashboard');
     await openTuition('sc_StudentListPaymentTuition');
-    await openTuition('sc_PaymentGetways', {
-      data: address,
-      paymentType: { type: 'ATM', tokenSel: '' },
-      student: HS0101,
-    });
+    await openTuition('sc_StudentHomeTuition', { student: HS0101 });
+    await text('Tiếp Tục').click();
+    await routeIs('sc_ConfirmPayBillTuition');
+    await text('Còn lại: 0 vnđ').waitFor();
+    await text('Xác Nhận').click();
+    await routeIs('sc_SelectPaymentMethods');
+    await visible('method-ATM').click();
+    await text('Thanh toán').click();
+    await routeIs('sc_PaymentGetways');
+    const data = String(((await route())?.params as any)?.data);
+    return listOrders().find((o) => data.endsWith(`orderId=${o.OrderId}`))!;
   };
 
   beforeAll(async () => {
@@ -82,8 +70,8 @@ describe('card gateway page (web build)', () => {
   });
 
   it('a card and its one-time code pay the month; the receipt gets the whole reply', async () => {
-    const { order, address } = cardOrder();
-    await openGateway(address);
+    const order = await toCardPage();
+    expect(order).toMatchObject({ PaymentType: 2, StudentId: 'HS0101' });
     await text('Thanh toán học phí').waitFor();
     await frame().getByTestId('card-number').fill('9704 0000 0000 0018');
     await frame().getByTestId('card-holder').fill('NGUYEN THI LAN');
@@ -96,19 +84,19 @@ describe('card gateway page (web build)', () => {
     await routeIs('Modal_PaymentTuitionSuccess');
     const params = (await route())?.params as any;
     expect(params.student).toEqual(HS0101);
-    expect(params.paymentType).toEqual({ type: 'ATM', tokenSel: '' });
+    expect(params.paymentType.type).toBe('ATM');
     expect(params.dataPayment).toMatchObject({
       ErrorCode: 0,
       Data: { TransactionId: order.OrderId, NPLId: 'HS0101', TotalAmount: order.TotalAmount },
     });
     expect(order.paid).toBe(true);
+    expect(openMonths('HS0101')).toEqual([]);
     await s.screenshot('gateway-receipt');
     expect(errors).toEqual([]);
   }, 60000);
 
   it('the payer cancels on the card page: the box, then the top of the tuition stack', async () => {
-    const { order, address } = cardOrder();
-    await openGateway(address);
+    const order = await toCardPage();
     await frame().getByTestId('card-cancel').click();
     await routeIs('Modal_MsgBox');
     await text('Quý khách đã huỷ thanh toán thành công.').waitFor();
@@ -123,9 +111,7 @@ describe('card gateway page (web build)', () => {
   }, 60000);
 
   it('a card page that cannot load offers "Quay lại" to the top of the stack', async () => {
-    const { address } = cardOrder();
-    await s.fault({ path: '/gateway-pages/checkout', kind: 'status', status: 503 });
-    await openGateway(address);
+    await toCardPage({ path: '/gateway-pages/checkout', kind: 'status', status: 503 });
     await routeIs('Modal_MsgBox');
     await text('Không tải được trang thanh toán, vui lòng kiểm tra kết nối và thử lại.').waitFor();
     await visible('msgbox-button-0').click();

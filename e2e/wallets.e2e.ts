@@ -1,7 +1,7 @@
-// Tuition by wallet in the web build: the wallet screen orders at the gateway stand-in, the
-// local services' wallet page opens over the app, the parent approves (or cancels) there, and
-// the gateway's confirmation ends on the receipt (or the box that leads to the dashboard).
-import { findPupilByCode, findSchool } from '../local-services/domains/accounts/state';
+// Tuition by wallet in the web build: from the fee home through the month choice and the method
+// choice, the wallet screen orders at the gateway stand-in, the local services' wallet page opens
+// over the app, the parent approves (or cancels) there, and the gateway's confirmation ends on
+// the receipt (or the box that leads to the dashboard).
 import { openMonths } from '../local-services/domains/payments/state';
 import { startSession, type AppSession } from './support/harness';
 import { appDriver, until, type NavWindow } from './support/app';
@@ -10,42 +10,22 @@ declare const window: NavWindow;
 
 const MAIN = ['RootModal', 'RootStack', 'Home', 'Main'];
 
-/** HS0101's first open month as the method choice hands it to a wallet screen. */
-function walletParams(type: 'MOMO' | 'ZALOPAY') {
-  const pupil = findPupilByCode('HS0101')!;
-  const school = findSchool(pupil.SchoolCode)!;
-  return {
-    infoStudentBill: {
-      ErrorCode: 0,
-      Data: {
-        StudentInfo: { StudentId: pupil.MaKhachHang, SchoolCode: school.SchoolCode },
-        BillInfo: [openMonths(pupil.MaKhachHang)![0]],
-      },
-    },
-    studentType: {
-      TypeName: school.TypeName,
-      TypeCode: school.TypeCode,
-      SchoolCode: school.SchoolCode,
-    },
-    paymentType: { type, tokenSel: '' },
-    student: {
-      MaKhachHang: pupil.MaKhachHang,
-      TenKhachHang: pupil.TenKhachHang,
-      MaChiNhanh: school.SchoolCode,
-    },
-  };
-}
+const HS0101 = {
+  MaKhachHang: 'HS0101',
+  TenKhachHang: 'Nguyễn Minh Anh',
+  MaChiNhanh: 'TH012',
+  TenChiNhanh: 'Trường Tiểu học Lê Quý Đôn',
+  LopHoc: 'Lớp 3A',
+};
 
 describe('wallet payments (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { text, routeIs, route, logIn, watchErrors } = appDriver(() => s);
+  const { visible, text, routeIs, route, logIn, watchErrors } = appDriver(() => s);
   const wallet = () => s.page.frameLocator('iframe[title="wallet"]');
 
-  const openWallet = async (routeName: string, type: 'MOMO' | 'ZALOPAY') => {
-    await s.open();
-    await routeIs('sc_Dashboard');
-    const leaf = { screen: routeName, params: walletParams(type) };
+  const openTuition = async (routeName: string, params?: object) => {
+    const leaf = params ? { screen: routeName, params } : { screen: routeName };
     const args = [...MAIN.slice(1), 'Tuition'].reduceRight<object>(
       (inner, screen) => ({ screen, params: inner }),
       leaf,
@@ -54,6 +34,27 @@ describe('wallet payments (web build)', () => {
       ([n, a]) => window.__nav?.navigate(n as string, a as object),
       [MAIN[0], args],
     );
+    await routeIs(routeName);
+  };
+
+  /** The parent's way to a wallet: fee home, the first month, the wallet's row and its box. */
+  const openWallet = async (routeName: string, type: 'MOMO' | 'ZALOPAY') => {
+    // Fresh services (the months unpaid) and a fresh start of the app, which logs in again.
+    await s.control('/reset');
+    await s.open();
+    await routeIs('sc_Dashboard');
+    await openTuition('sc_StudentListPaymentTuition');
+    await openTuition('sc_StudentHomeTuition', { student: HS0101 });
+    await text('Tiếp Tục').click();
+    await routeIs('sc_ConfirmPayBillTuition');
+    await text('Còn lại: 0 vnđ').waitFor();
+    await visible('confirm-check-0').click(); // the first month only
+    await text('Xác Nhận').click();
+    await routeIs('sc_SelectPaymentMethods');
+    await visible(`method-${type}`).click();
+    await text('Thanh toán').click();
+    await routeIs('Modal_MsgBox');
+    await text(type === 'MOMO' ? 'Đồng ý' : 'Đã hiểu').click();
     await routeIs(routeName);
   };
 
@@ -73,15 +74,15 @@ describe('wallet payments (web build)', () => {
   ] as const)(
     '%s: the parent approves in the wallet and sees the receipt',
     async (screen, type, title) => {
-      const month = openMonths('HS0101')![0]!.Month;
       await openWallet(screen, type);
+      const month = openMonths('HS0101')![0]!.Month;
       await text('Giao dịch đang được xử lý vui lòng chờ trong giây lát....').waitFor();
       await wallet().getByText(title).waitFor();
       await s.screenshot(`wallet-${type.toLowerCase()}-page`);
       await wallet().getByTestId('wallet-approve').click();
       await routeIs('Modal_PaymentTuitionSuccess');
       const params = (await route())?.params as any;
-      expect(params.paymentType).toEqual({ type, tokenSel: '' });
+      expect(params.paymentType.type).toBe(type);
       expect(params.dataPayment).toMatchObject({ ErrorCode: 0, Data: { NPLId: 'HS0101' } });
       expect(params.dataPayment.Data.Bills.map((b: any) => b.Month)).toEqual([month]);
       expect(openMonths('HS0101')!.map((m) => m.Month)).not.toContain(month);
