@@ -43,6 +43,7 @@ export const PARTS = [
   'bell',
   'payments',
   'tuition',
+  'corners',
 ] as const;
 export type Part = (typeof PARTS)[number];
 

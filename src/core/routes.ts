@@ -11,6 +11,7 @@ import type { ContactBookRow } from '../types/contactBook';
 import type { NoticeItem } from '../types/notices';
 import type { PaymentChoice, SchoolPaymentProfile, TuitionBillSet } from '../types/payment';
 import type { PushPayload } from '../types/push';
+import type { SurveyItem } from '../types/survey';
 
 /** One button of a message box or option sheet. */
 export interface MsgBoxButton {
@@ -280,7 +281,16 @@ export const ROUTES = [
 
   ['Survey', 'sc_ListStudenSurvey', params<PupilListParams>()],
   ['Survey', 'sc_SurveyHome', params<{ student: LinkedPupil }>()],
-  ['Survey', 'sc_SurveyDetail'],
+  [
+    'Survey',
+    'sc_SurveyDetail',
+    params<{
+      actionDetail: SurveyItem;
+      reload?: () => void;
+      tinhtrangSelect?: number;
+      IDHocSinh?: unknown;
+    }>(),
+  ],
 
   ['StudyCorner', 'sc_ListStudentStudyCorner', params<PupilListParams>()],
   ['StudyCorner', 'sc_StudyCornerHome', params<PupilPageParams>()],
@@ -366,7 +376,12 @@ export const ROUTES = [
     'Modal',
     'Modal_DropDown',
     params<
-      PickerParams & { AllThaoTac: unknown[]; Key?: string; Value?: string; item?: unknown }
+      PickerParams & {
+        AllThaoTac: readonly unknown[];
+        item?: unknown;
+        Key?: string;
+        Value?: string;
+      }
     >(),
   ],
   ['Modal', 'Modal_ShowImg_V2', params<{ data: string }>()],

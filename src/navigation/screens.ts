@@ -111,6 +111,8 @@ const SCREENS = {
   sc_Chat: lazy(() => import('../screens/school/chat/room/ChatRoom')),
 
   sc_ListStudenSurvey: pupilList('sc_ListStudenSurvey'),
+  sc_SurveyHome: lazy(() => import('../screens/school/survey/SurveyHome')),
+  sc_SurveyDetail: lazy(() => import('../screens/school/survey/SurveyDetail')),
 
   sc_ListStudentStudyCorner: pupilList('sc_ListStudentStudyCorner'),
 
