@@ -4,4 +4,4 @@ import { faultMatrix } from './matrix';
 
 jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());
 
-faultMatrix('corners', ['surveys: list, open, answer']);
+faultMatrix('corners', ['surveys: list, open, answer', 'study corner: a day, a detail']);

@@ -11,6 +11,7 @@ import type { ContactBookRow } from '../types/contactBook';
 import type { NoticeItem } from '../types/notices';
 import type { PaymentChoice, SchoolPaymentProfile, TuitionBillSet } from '../types/payment';
 import type { PushPayload } from '../types/push';
+import type { StudyCornerItem } from '../types/studyCorner';
 import type { SurveyItem } from '../types/survey';
 
 /** One button of a message box or option sheet. */
@@ -294,7 +295,7 @@ export const ROUTES = [
 
   ['StudyCorner', 'sc_ListStudentStudyCorner', params<PupilListParams>()],
   ['StudyCorner', 'sc_StudyCornerHome', params<PupilPageParams>()],
-  ['StudyCorner', 'sc_StudyCornerDetails'],
+  ['StudyCorner', 'sc_StudyCornerDetails', params<{ dataChiTiet: StudyCornerItem }>()],
 
   ['Bustle', 'sc_ListStudentBustle', params<PupilListParams>()],
   [

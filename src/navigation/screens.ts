@@ -115,6 +115,8 @@ const SCREENS = {
   sc_SurveyDetail: lazy(() => import('../screens/school/survey/SurveyDetail')),
 
   sc_ListStudentStudyCorner: pupilList('sc_ListStudentStudyCorner'),
+  sc_StudyCornerHome: lazy(() => import('../screens/school/studyCorner/StudyCornerHome')),
+  sc_StudyCornerDetails: lazy(() => import('../screens/school/studyCorner/StudyCornerDetails')),
 
   sc_ListStudentBustle: pupilList('sc_ListStudentBustle'),
 

@@ -58,4 +58,44 @@ export const roads: Road[] = [
       'school /api/khaosat/KhaoSat_Detail': all(notThanked, onRoute('sc_SurveyDetail')),
     },
   },
+  {
+    name: 'study corner: a day, a detail',
+    real: ['sc_StudyCornerHome', 'sc_StudyCornerDetails'],
+    parent: PARENTS.six,
+    stand: () => {
+      // A school day with fixed rows: the screen asks for today.
+      jest.setSystemTime(new Date(2024, 2, 4, 9, 0, 0));
+      return {
+        RootScreen: handOver(
+          'Home',
+          inFeature('StudyCorner', 'sc_StudyCornerHome', { student: PUPIL, IDChiNhanh: 1012 }),
+        ),
+      };
+    },
+    async drive(h, run) {
+      if (await reaches(h, run, 'study-detail-0')) await h.press(run, 'study-detail-0');
+    },
+    success: all(
+      noBox,
+      onRoute('sc_StudyCornerDetails'),
+      shows('Nhờ phụ huynh nghe con đọc lại từ mới.'),
+    ),
+    failure: {
+      'school /api/gochoctap/GocHocTap_List': all(
+        noBox,
+        onRoute('sc_StudyCornerHome'),
+        shows('Bạn chưa nhận góc học tập ngày 04/03/2024'),
+      ),
+      'school /api/gochoctap/GocHocTap_Detail': all(
+        noBox,
+        onRoute('sc_StudyCornerDetails'),
+        shows('Nội dung ghi chú trống'),
+      ),
+    },
+    alsoFine: {
+      // Rows without their ids open details the server does not know.
+      'school /api/gochoctap/GocHocTap_List': all(noBox, onRoute('sc_StudyCornerDetails')),
+      'school /api/gochoctap/GocHocTap_Detail': all(noBox, onRoute('sc_StudyCornerDetails')),
+    },
+  },
 ];

@@ -4,6 +4,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setGlobal, ROOTGlobal } from '../../core/storage';
+import { StudyCornerApi } from '../studyCorner';
 import * as survey from '../survey';
 
 interface Seen {
@@ -90,5 +91,44 @@ describe('survey requests', () => {
     await expect(survey.surveyDetail(701)).resolves.toBe(-2);
     await expect(survey.surveyReply(701)).resolves.toBe(-2);
     expect(seen).toEqual([]);
+  });
+});
+
+describe('study-corner requests', () => {
+  it('the day list puts pupil, class and day in that order, encoded, with the body "ss"', async () => {
+    await StudyCornerApi.GocHocTap_List(101, 5101, '09/03/2024');
+    await StudyCornerApi.GocHocTap_List('1&IDLopHoc=2', undefined, '09/03/2024');
+    expect(seen.map((s) => [s.url, s.body])).toEqual([
+      [
+        '/s/api/gochoctap/GocHocTap_List?IDHocSinh=101&IDLopHoc=5101&NgayThang=09%2F03%2F2024',
+        'ss',
+      ],
+      [
+        '/s/api/gochoctap/GocHocTap_List?IDHocSinh=1%26IDLopHoc%3D2&IDLopHoc=&NgayThang=09%2F03%2F2024',
+        'ss',
+      ],
+    ]);
+    // What the server reads back from the address.
+    const query = new URL(seen[0]!.url, 'http://x').searchParams;
+    expect([...query.entries()]).toEqual([
+      ['IDHocSinh', '101'],
+      ['IDLopHoc', '5101'],
+      ['NgayThang', '09/03/2024'],
+    ]);
+  });
+
+  it('the detail names the row with the body "ddd"; nothing leaves without a token', async () => {
+    await StudyCornerApi.GocHocTapDetail(8101);
+    expect(seen).toEqual([
+      {
+        url: '/s/api/gochoctap/GocHocTap_Detail?IDGocHocTap=8101',
+        body: 'ddd',
+        token: 'token-of-the-test',
+      },
+    ]);
+    setGlobal('loginToken', '');
+    await expect(StudyCornerApi.GocHocTapDetail(8101)).resolves.toBe(-2);
+    await expect(StudyCornerApi.GocHocTap_List(101, 5101, '09/03/2024')).resolves.toBe(-2);
+    expect(seen).toHaveLength(1);
   });
 });

@@ -57,6 +57,7 @@ interface State {
   selected: Day;
 }
 
+const noop = () => undefined;
 const POPUP = Math.min(560, Math.max(310, nwidth * 0.94));
 const CELL = (POPUP - 16) / 7;
 
@@ -167,6 +168,8 @@ export class MonthDatePicker extends Component<MonthDatePickerProps, State> {
         key={index}
         disabled={!enabled}
         onPressIn={() => this._onTouchDay(cell)}
+        // The web's pressable takes no touch at all without a press handler.
+        onPress={noop}
         onPressOut={this.hide}
         style={styles.styCellBox}
         accessibilityState={{ disabled: !enabled, selected }}
@@ -266,7 +269,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  styArrow: { width: 24, height: 24, tintColor: nColors.main2 },
+  styArrow: { width: 28, height: 28 },
   styTitle: { flexDirection: 'row', alignItems: 'center' },
   txtMonth: { fontSize: fs(18), fontWeight: 'bold', color: colors.black, marginRight: 8 },
   txtYear: { fontSize: fs(18), fontWeight: 'bold', color: nColors.main2 },
