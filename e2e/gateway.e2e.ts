@@ -121,4 +121,20 @@ describe('card gateway page (web build)', () => {
     );
     expect((await route())?.name).toBe('sc_StudentListPaymentTuition');
   }, 60000);
+
+  it('a gateway page of another origin cannot be read in the browser: it counts as not loaded', async () => {
+    await s.open();
+    await routeIs('sc_Dashboard');
+    await openTuition('sc_StudentListPaymentTuition');
+    const elsewhere = s.origin.replace('127.0.0.1', 'localhost');
+    await openTuition('sc_PaymentGetways', {
+      data: `${elsewhere}/gateway-pages/checkout?orderId=HP1`,
+      paymentType: { type: 'ATM', tokenSel: '' },
+      student: HS0101,
+    });
+    await routeIs('Modal_MsgBox');
+    await text('Không tải được trang thanh toán, vui lòng kiểm tra kết nối và thử lại.').waitFor();
+    await visible('msgbox-button-0').click();
+    await routeIs('sc_StudentListPaymentTuition');
+  }, 60000);
 });
