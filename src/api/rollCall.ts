@@ -1,7 +1,7 @@
 // Roll-call requests to the sister service's device API.
 import { Settings } from '../app/config';
 import { AppUtils } from '../core/AppUtils';
-import { SHA256Encrypt } from '../core/crypto';
+import { requestModules } from '../core/requestModules';
 import type { RollCallEntry } from '../types/boards';
 import type { GatewayReply, RequestResult } from '../types/replies';
 
@@ -11,7 +11,8 @@ const ROLL_CALL_PATH = '/API/Device.svc/GetRollCallStudent';
  * The `Checksum` of a roll-call request: Base64 of the SHA-256 of the UTF-8 text
  * pupil code + "|" + day + "|" + the shared secret.
  */
-export function rollCallChecksum(studentCode: string, day: string): Promise<string> {
+export async function rollCallChecksum(studentCode: string, day: string): Promise<string> {
+  const { SHA256Encrypt } = (requestModules.now() ?? (await requestModules())).crypto;
   return SHA256Encrypt(`${studentCode}|${day}|${Settings.SECRECT_KEY_KTR}`);
 }
 
@@ -26,9 +27,16 @@ export async function getListRollCallByStudent(
   day: string = '',
   schoolCode: string = '',
 ): Promise<RequestResult<GatewayReply<RollCallEntry[]>> | Record<string, never>> {
+  let Checksum: string;
+  try {
+    Checksum = await rollCallChecksum(studentCode, day);
+  } catch {
+    // The checksum's code could not be loaded (offline on web): a failure like any other.
+    return {};
+  }
   const body = {
     CallerId: Settings.CALLER_ID,
-    Checksum: await rollCallChecksum(studentCode, day),
+    Checksum,
     StudentCode: studentCode,
     SchoolCode: schoolCode,
     Date: day,

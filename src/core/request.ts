@@ -8,7 +8,7 @@
 // `Connection` cannot be set by a script and needs no setting. Under jest, React Native's
 // XMLHttpRequest is a mock that never sends, so the tests use Node's fetch (undici, which pools
 // connections the same way) and their requests reach real servers.
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import { appConfig, Settings } from '../app/config';
 import { crashReport } from '../platform/crashReport';
@@ -18,24 +18,30 @@ import {
   RESULT_SERVER_EXCEPTION,
   type RequestResult,
 } from '../types/replies';
-import { AESEncrypt } from './crypto';
 import { maskRequestText, maskValue } from './mask';
+import { requestModules } from './requestModules';
 import { getGlobal, nGlobalKeys } from './storage';
 
 const TIMEOUT_MS = 60000;
 const NO_TIMEOUT = 0;
 const LOG_PATH = '/api/log/app/create';
 
-// Bodies are the callers' own JSON texts and replies are parsed here, so axios touches neither
-// (its default would re-quote a text that is not JSON, such as the placeholder "body").
-const asIs = (data: unknown) => data;
-
-const http = axios.create({
-  adapter: process.env.NODE_ENV === 'test' ? 'fetch' : undefined,
-  responseType: 'text',
-  transformRequest: [asIs],
-  transformResponse: [asIs],
-});
+// The HTTP client, used at once when it is loaded (the send then leaves in this call, as it
+// always did); before that, every early request waits for the same load, in the order made.
+const http = {
+  request(config: AxiosRequestConfig) {
+    const m = requestModules.now();
+    return m
+      ? m.http.request<string>(config)
+      : requestModules().then((l) => l.http.request<string>(config));
+  },
+  post(url: string, data: unknown, config: AxiosRequestConfig) {
+    const m = requestModules.now();
+    return m
+      ? m.http.post<string>(url, data, config)
+      : requestModules().then((l) => l.http.post<string>(url, data, config));
+  },
+};
 
 type Headers = Record<string, string>;
 
@@ -282,7 +288,7 @@ async function sendWithTries(attempt: Attempt): Promise<RequestResult<unknown>> 
   return RESULT_FAILED;
 }
 
-function envelopeRequest(
+async function envelopeRequest(
   host: string,
   path: string,
   text: string,
@@ -291,11 +297,16 @@ function envelopeRequest(
 ): Promise<RequestResult<unknown>> {
   let wire: string;
   try {
+    const { crypto } = requestModules.now() ?? (await requestModules());
     // Encrypted once; every try sends the same envelope.
-    wire = JSON.stringify({ Data: AESEncrypt(text), MerchantCode: Settings.MERCHANTCODE_GATEWAY });
+    wire = JSON.stringify({
+      Data: crypto.AESEncrypt(text),
+      MerchantCode: Settings.MERCHANTCODE_GATEWAY,
+    });
   } catch {
-    // A bad APP_KEY: nothing can be sent, and a helper never throws.
-    return Promise.resolve(RESULT_FAILED);
+    // A bad APP_KEY, or helpers that could not be loaded: nothing can be sent, and a helper
+    // never throws.
+    return RESULT_FAILED;
   }
   return sendWithTries({
     path,

@@ -4,6 +4,7 @@
 // have every module in the one bundle: the load starts at once and the screen draws directly.
 import React, { Component, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { loadOnce } from '../core/onDemand';
 
 type Screen = ComponentType<any>;
 
@@ -13,25 +14,6 @@ export interface LazyScreen extends React.ComponentClass<any> {
 }
 
 const warm: LazyScreen[] = [];
-
-/**
- * Starts `load`. On web the bundle's `import()` first tries the module as if it were loaded
- * already, and fetches its chunk when that throws; but outside the bundle's own start-up, the
- * module system hands that throw to the global fatal-error handler (the page reports an
- * unknown module, the import settles with nothing) instead of throwing it. Without the handler
- * for that one call the throw reaches the import, which then fetches the chunk.
- */
-function quietly<T>(load: () => Promise<T>): Promise<T> {
-  const g = globalThis as { ErrorUtils?: unknown };
-  const handler = g.ErrorUtils;
-  if (Platform.OS !== 'web' || handler === undefined) return load();
-  g.ErrorUtils = undefined;
-  try {
-    return load();
-  } finally {
-    g.ErrorUtils = handler;
-  }
-}
 
 interface LazyOptions {
   /** A screen the start is likely to lead to: fetched in the background once it is up. */
@@ -56,21 +38,12 @@ export function lazyScreen(
   opts: LazyOptions = {},
 ): LazyScreen {
   let loaded: Screen | undefined;
-  let pending: Promise<Screen> | undefined;
-  const preload = (): Promise<Screen> => {
-    pending ??= quietly(load).then(
-      (m) => {
-        loaded = m[name] as Screen;
-        return loaded;
-      },
-      (e: unknown) => {
-        // A chunk that did not arrive (offline) is asked for again at the next try.
-        pending = undefined;
-        throw e;
-      },
-    );
-    return pending;
-  };
+  const get = loadOnce(load);
+  const preload = (): Promise<Screen> =>
+    get().then((m) => {
+      loaded = m[name] as Screen;
+      return loaded;
+    });
 
   class Lazy extends Component<any, { failed: boolean; tick: number }> {
     static preload = preload;

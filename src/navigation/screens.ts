@@ -7,6 +7,7 @@ import { ROUTES, type ScreenRoute } from '../core/routes';
 import { Modal_MsgBox } from '../components/Modal_MsgBox';
 import { placeholder } from '../screens/PlaceholderScreen';
 import type { NoticeListRoute } from '../screens/school/noticeList';
+import type * as SignedIn from '../screens/home/signedIn';
 import type { PupilListRoute } from '../screens/school/pupilList';
 import sc_CreatePassword from '../screens/account/auth/CreatePassword';
 import Login from '../screens/account/auth/Login';
@@ -19,9 +20,13 @@ import { lazyScreen as lazy } from './lazyScreen';
 
 type PolicyScreenName = Exclude<keyof typeof PolicyScreens, 'PolicyDocumentScreen'>;
 
+/** A screen of what a sign-in leads to (src/screens/home/signedIn.ts): one chunk. */
+const signedIn = (name: Exclude<keyof typeof SignedIn, 'pupilList'>) =>
+  lazy(() => import('../screens/home/signedIn'), name);
+
 /** A school feature's pupil list: one template (one chunk) drawing each feature's list. */
 const pupilList = (route: PupilListRoute) =>
-  lazy(() => import('../screens/school/pupilList').then((m) => ({ default: m.pupilList(route) })));
+  lazy(() => import('../screens/home/signedIn').then((m) => ({ default: m.pupilList(route) })));
 
 /** A notice list of one kind: one template (one chunk) drawing each kind's list. */
 const noticeList = (route: NoticeListRoute) =>
@@ -30,7 +35,7 @@ const noticeList = (route: NoticeListRoute) =>
   );
 
 // Shown under two routes each.
-const modal_AskRequestPermission = lazy(() => import('../screens/home/modal_AskRequestPermission'));
+const modal_AskRequestPermission = signedIn('modal_AskRequestPermission');
 
 /** The policy documents: one family of screens, one chunk. */
 const policy = (name: PolicyScreenName) =>
@@ -50,11 +55,9 @@ const SCREENS = {
   sc_UserIntroApp,
 
   'terms-and-policies-ccreen': lazy(() => import('../screens/info/PolicyListScreen')),
-  sc_InfoUser: lazy(() => import('../screens/account/InfoUser')),
+  sc_InfoUser: signedIn('sc_InfoUser'),
 
-  sc_Dashboard: lazy(() => import('../screens/home/dashboard/sc_Dashboard'), 'default', {
-    warmUp: true,
-  }),
+  sc_Dashboard: lazy(() => import('../screens/home/signedIn'), 'sc_Dashboard', { warmUp: true }),
 
   sc_FindStudents: lazy(() => import('../screens/account/linkStudent/sc_FindStudents')),
   sc_StudentListFind: lazy(() => import('../screens/account/linkStudent/sc_StudentListFind')),
@@ -141,12 +144,9 @@ const SCREENS = {
     () => import('../components/Modal_MsgBoxPermission'),
     'Modal_MsgBoxPermission',
   ),
-  Modal_ChooseOptMedia: lazy(
-    () => import('../components/Modal_ChooseOptMedia'),
-    'Modal_ChooseOptMedia',
-  ),
+  Modal_ChooseOptMedia: signedIn('Modal_ChooseOptMedia'),
   Modal_UserIntroApp: sc_UserIntroApp,
-  sc_ChangePassword: lazy(() => import('../screens/account/ChangePassword')),
+  sc_ChangePassword: signedIn('sc_ChangePassword'),
   'privacy-policy-screen': policy('PrivacyPolicyScreen'),
   'return-policy-screen': policy('ReturnPolicyScreen'),
   'processing-of-persional-data-screen': policy('ProcessingOfPersonalDataScreen'),
@@ -162,18 +162,20 @@ const SCREENS = {
     () => import('../components/Modal_ModalSelectData'),
     'Modal_ModalSelectData',
   ),
-  Modal_ModalSelect: lazy(() => import('../components/Modal_ModalSelect'), 'Modal_ModalSelect'),
+  Modal_ModalSelect: signedIn('Modal_ModalSelect'),
   Modal_ComponentSelectBottom: lazy(
     () => import('../components/Modal_ComponentSelectBottom'),
     'Modal_ComponentSelectBottom',
   ),
-  modal_AskFeedbackApp: lazy(() => import('../screens/home/modal_AskFeedbackApp')),
+  modal_AskFeedbackApp: signedIn('modal_AskFeedbackApp'),
   modal_AskRequestPermission,
   modal_ImportContentFeedbackAppOfUser: modal_AskRequestPermission,
 } satisfies Partial<Record<ScreenRoute, ComponentType<any>>>;
 
 /** Drawer content of the home drawer (not a route). */
-export const SideMenu = lazy(() => import('../screens/home/SideMenu'), 'default', { warmUp: true });
+export const SideMenu = lazy(() => import('../screens/home/signedIn'), 'SideMenu', {
+  warmUp: true,
+});
 
 const isScreenRoute = (route: string): route is ScreenRoute => !ROUTES.some((r) => r[0] === route);
 

@@ -1,0 +1,56 @@
+// Modules loaded through `import()`: the web build keeps each such module (with what only it
+// needs) in a chunk of its own, fetched at its first use, so the start loads less; phones have
+// every module in the one bundle and the load settles at once.
+import { Platform } from 'react-native';
+
+/**
+ * Runs `load` (a function that calls `import()`). On web the bundle's `import()` first tries the
+ * module as if it were loaded already, and fetches its chunk when that throws; but outside the
+ * bundle's own start-up, the module system hands that throw to the global fatal-error handler
+ * (the page reports an unknown module, the import settles with nothing) instead of throwing it.
+ * Without the handler for that one call the throw reaches the import, which then fetches the
+ * chunk.
+ */
+export function onDemand<T>(load: () => Promise<T>): Promise<T> {
+  const g = globalThis as { ErrorUtils?: unknown };
+  const handler = g.ErrorUtils;
+  if (Platform.OS !== 'web' || handler === undefined) return load();
+  g.ErrorUtils = undefined;
+  try {
+    return load();
+  } finally {
+    g.ErrorUtils = handler;
+  }
+}
+
+/** A module loaded once, on demand. */
+export interface OnDemand<T> {
+  /** Starts the load at the first call and shares it with later ones. */
+  (): Promise<T>;
+  /** The loaded value, or undefined before the load has settled (so a caller need not wait). */
+  now(): T | undefined;
+}
+
+/**
+ * `load` through `onDemand`, started at the first call and shared by later ones (their waits end
+ * in the order they began); a load that failed (a chunk that did not arrive, offline) is tried
+ * again at the next call.
+ */
+export function loadOnce<T>(load: () => Promise<T>): OnDemand<T> {
+  let pending: Promise<T> | undefined;
+  let loaded: { value: T } | undefined;
+  const get = () => {
+    pending ??= onDemand(load).then(
+      (value) => {
+        loaded = { value };
+        return value;
+      },
+      (e: unknown) => {
+        pending = undefined;
+        throw e;
+      },
+    );
+    return pending;
+  };
+  return Object.assign(get, { now: () => loaded?.value });
+}

@@ -1,0 +1,31 @@
+// What requests need beyond the start screen: the HTTP client and the request-body cryptography.
+// On web both load at the first request, together (chunks of their own, off the start screen's
+// path); phones have them in the one bundle and load them at once. Once loaded, callers use them at once (`requestModules.now()`), so requests leave in
+// the order they were made, as they did when these were part of the start.
+import type { AxiosInstance } from 'axios';
+import { Platform } from 'react-native';
+import type * as Crypto from './crypto';
+import { loadOnce } from './onDemand';
+
+export interface RequestModules {
+  http: AxiosInstance;
+  crypto: typeof Crypto;
+}
+
+// Bodies are the callers' own JSON texts and replies are parsed here, so axios touches neither
+// (its default would re-quote a text that is not JSON, such as the placeholder "body").
+const asIs = (data: unknown) => data;
+
+/** Rejects when they cannot be loaded (offline on web); the next call tries again. */
+export const requestModules = loadOnce(async (): Promise<RequestModules> => {
+  const [{ default: axios }, crypto] = await Promise.all([import('axios'), import('./crypto')]);
+  const http = axios.create({
+    adapter: process.env.NODE_ENV === 'test' ? 'fetch' : undefined,
+    responseType: 'text',
+    transformRequest: [asIs],
+    transformResponse: [asIs],
+  });
+  return { http, crypto };
+});
+
+if (Platform.OS !== 'web') requestModules().catch(() => undefined);
