@@ -43,9 +43,15 @@ export function appDriver(session: () => AppSession) {
   const visible = (testId: string) => page().getByTestId(testId).filter({ visible: true }).first();
   const text = (t: string) =>
     page().getByText(t, { exact: true }).filter({ visible: true }).first();
+  // Asked only once the navigation is up: before that the handle reports a console error.
   const routeIs = (name: string, timeout = 10000) =>
-    page().waitForFunction((n) => window.__nav?.getCurrentRoute()?.name === n, name, { timeout });
-  const route = () => page().evaluate(() => window.__nav?.getCurrentRoute());
+    page().waitForFunction(
+      (n) => window.__nav?.isReady() === true && window.__nav.getCurrentRoute()?.name === n,
+      name,
+      { timeout },
+    );
+  const route = () =>
+    page().evaluate(() => (window.__nav?.isReady() ? window.__nav.getCurrentRoute() : undefined));
   /** The bodies the local services received at `path`, oldest first. */
   const sent = async (path: string) =>
     (await session().received()).filter((r) => r.path === path).map((r) => r.body as any);
