@@ -44,6 +44,7 @@ export const PARTS = [
   'payments',
   'tuition',
   'corners',
+  'utilities',
 ] as const;
 export type Part = (typeof PARTS)[number];
 

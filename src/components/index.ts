@@ -16,3 +16,9 @@ export { Modal_MsgBox } from './Modal_MsgBox';
 export type { GalleryEntry } from './sc_ViewImageListShow';
 export type { ModalScreenProps, ModalButton } from './modalShared';
 export { StudentAvatar, _formatURLAvatar, type StudentAvatarProps } from './StudentAvatar';
+export {
+  TwoLineGradientButton,
+  twoLineStops,
+  type TwoLineGradientButtonProps,
+} from './TwoLineGradientButton';
+export { InitialsAvatar, type InitialsAvatarProps } from './InitialsAvatar';

@@ -6,6 +6,7 @@
 // not compile.
 
 import type { ChatPupil, FoundStudent, LinkedPupil, SchoolEntry } from '../types/account';
+import type { BillingDenomination, BillingService } from '../types/billing';
 import type { ChatThread } from '../types/chat';
 import type { ContactBookRow } from '../types/contactBook';
 import type { NoticeItem } from '../types/notices';
@@ -56,6 +57,8 @@ type NoticeListParams = { IDHocSinh?: unknown; IDChiNhanh?: unknown; flagNotifiy
 /** A picker that hands the chosen record to `callback` and closes. */
 type PickerParams = {
   callback?: (record: any) => void;
+  /** The current choice, handed on to the row drawing. */
+  item?: unknown;
   Title?: string;
   ViewItem?: (record: any, index: number) => unknown;
 };
@@ -212,7 +215,11 @@ export const ROUTES = [
   ['Insurance', 'sc_PaymentTransfersBankSchoolInsurance'],
 
   ['TopupPhone', 'sc_TopupPhoneHome'],
-  ['TopupPhone', 'sc_ConfirmTopupPhoneService'],
+  [
+    'TopupPhone',
+    'sc_ConfirmTopupPhoneService',
+    params<{ ServiceObj?: BillingService; Phone?: string; Amount?: BillingDenomination }>(),
+  ],
   ['TopupPhone', 'sc_SelectPayMethodTopupPhoneService'],
   [
     'TopupPhone',
@@ -223,7 +230,11 @@ export const ROUTES = [
   ['TopupPhone', 'sc_DetailHistoryTopupPhone'],
 
   ['PayCard', 'sc_PaycardPhoneHome'],
-  ['PayCard', 'sc_ConfirmPayCardPhoneService'],
+  [
+    'PayCard',
+    'sc_ConfirmPayCardPhoneService',
+    params<{ ServiceObj?: BillingService; Amount?: BillingDenomination; Quantity?: number }>(),
+  ],
   ['PayCard', 'sc_SelectPayMethodPaycardService'],
   [
     'PayCard',

@@ -85,11 +85,13 @@ const SCREENS = {
     'PaymentGatewaysSchoolInsurance',
   ),
 
+  sc_TopupPhoneHome: lazy(() => import('../screens/utilities/topup/sc_TopupPhoneHome')),
   sc_TopupPhonePaymentGateways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'TopupPhonePaymentGateways',
   ),
 
+  sc_PaycardPhoneHome: lazy(() => import('../screens/utilities/paycard/sc_PaycardPhoneHome')),
   sc_PaycardPaymentGateways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'PaycardPaymentGateways',

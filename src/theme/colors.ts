@@ -32,6 +32,8 @@ export const colors = {
   black: '#141414',
   dodgerBlue: '#3c8cf0',
   softBlue: '#6a9fe8',
+  greenyBlue: '#42b6c3',
+  darkSkyBlue: '#3f8fdb',
   placeholderBlue: '#b3c7e6',
   sapphire: '#1e3a8a',
   orange: '#f5841f',

@@ -88,7 +88,7 @@ describe('tables and sheets', () => {
   const t = loadTheme({ window: { width: 390, height: 844 } });
 
   it('has the colours with a role', () => {
-    expect(Object.keys(t.colors)).toHaveLength(114);
+    expect(Object.keys(t.colors)).toHaveLength(116);
     expect(t.colors).toMatchObject({
       colorRed: 'rgba(245,0,0,1.0)',
       veryLightPink: '#efefef',
@@ -96,6 +96,8 @@ describe('tables and sheets', () => {
       colorPink: '#E13C60',
       green_50: 'rgba(54, 179, 126, 0.30)',
       nocolor: 'transparent',
+      greenyBlue: '#42b6c3',
+      darkSkyBlue: '#3f8fdb',
     });
     expect(t.nColors).toEqual({
       bgr: '#f2f2f2',

@@ -1,0 +1,6 @@
+// Part 'utilities' of the fault matrix (src/__faults__/matrix.tsx).
+import { faultMatrix } from './matrix';
+
+jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());
+
+faultMatrix('utilities', ['top-up home: carriers', 'phone-card home: providers']);
