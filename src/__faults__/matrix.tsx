@@ -45,6 +45,7 @@ export const PARTS = [
   'tuition',
   'corners',
   'utilities',
+  'insurance',
 ] as const;
 export type Part = (typeof PARTS)[number];
 

@@ -117,7 +117,11 @@ export const ROUTES = [
   ['Main', 'TimeTable'],
   ['Main', 'Menu'],
 
-  ['LinkStudent', 'sc_FindStudents', params<{ typeModule?: string }>()],
+  [
+    'LinkStudent',
+    'sc_FindStudents',
+    params<{ typeModule?: string; goBackAddChild?: () => unknown }>(),
+  ],
   [
     'LinkStudent',
     'sc_StudentListFind',
@@ -202,9 +206,24 @@ export const ROUTES = [
   ['NotificationBell', 'sc_NotifiAllHome', params<NoticeListParams>()],
 
   ['Insurance', 'sc_StudensListSchoolInsurance'],
-  ['Insurance', 'sc_StudentHomeSchoolInsurance'],
-  ['Insurance', 'sc_ConfirmSchoolInsurance'],
-  ['Insurance', 'sc_SelectPaymentMethodsSchoolInsurance'],
+  ['Insurance', 'sc_StudentHomeSchoolInsurance', params<{ student: LinkedPupil }>()],
+  [
+    'Insurance',
+    'sc_ConfirmSchoolInsurance',
+    params<{ student: unknown; data: unknown; studentType: unknown }>(),
+  ],
+  [
+    'Insurance',
+    'sc_SelectPaymentMethodsSchoolInsurance',
+    params<{
+      student: unknown;
+      data: unknown;
+      studentType: unknown;
+      billSel: unknown[];
+      hospitalSel: unknown;
+      totalAmount: number;
+    }>(),
+  ],
   ['Insurance', 'sc_PaymentWalletMoMoInsurance'],
   ['Insurance', 'sc_PaymentWalletZaloPayInsurance'],
   [

@@ -65,6 +65,9 @@ const SCREENS = {
 
   sc_ListBankLink: lazy(() => import('../screens/payments/bankCards/sc_ListBankLink')),
 
+  sc_StudentListPaymentTuition: lazy(
+    () => import('../screens/tuition/pupilList/sc_StudentListPaymentTuition'),
+  ),
   sc_StudentHomeTuition: lazy(() => import('../screens/tuition/feeHome/sc_StudentHomeTuition')),
   sc_ConfirmPayBillTuition: lazy(
     () => import('../screens/tuition/confirm/sc_ConfirmPayBillTuition'),
@@ -104,6 +107,16 @@ const SCREENS = {
 
   sc_ListStudentNotifiAll: lazy(() => import('../screens/school/bell/sc_ListStudentNotifiAll')),
   sc_NotifiAllHome: noticeList('sc_NotifiAllHome'),
+
+  sc_StudensListSchoolInsurance: lazy(
+    () => import('../screens/insurance/sc_StudensListSchoolInsurance'),
+  ),
+  sc_StudentHomeSchoolInsurance: lazy(
+    () => import('../screens/insurance/home/sc_StudentHomeSchoolInsurance'),
+  ),
+  sc_ConfirmSchoolInsurance: lazy(
+    () => import('../screens/insurance/confirm/sc_ConfirmSchoolInsurance'),
+  ),
 
   sc_ListStudentAttendance: pupilList('sc_ListStudentAttendance'),
   sc_AttendanceHome: lazy(() => import('../screens/school/attendance/sc_AttendanceHome')),

@@ -1,0 +1,6 @@
+// Part 'insurance' of the fault matrix of the first road (src/__faults__/matrix.tsx).
+import { faultMatrix } from './matrix';
+
+jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());
+
+faultMatrix('insurance', ['insurance: pupil list, home and bill confirmation']);
