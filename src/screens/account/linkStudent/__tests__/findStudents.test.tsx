@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PARENTS, press, typeIn, until } from '../../../../testing/screenHarness';
+import { navigationRef } from '../../../../core/navigationRef';
 import { PATHS, withLinkHarness } from './linkHarness';
 // After the harness, whose mocks must be in place when the navigator loads its screens.
 import { RootNavigator } from '../../../../navigation/RootNavigator';
@@ -207,19 +208,23 @@ describe('linking a pupil found by code', () => {
   });
 
   it.each([
-    ['TUITION', ['sc_Dashboard', 'LinkStudent', 'Tuition'], 'sc_StudentListPaymentTuition'],
-    ['INSURANCE', ['sc_Dashboard', 'LinkStudent', 'Insurance'], 'sc_StudensListSchoolInsurance'],
-  ])('from the %s list, pushes that list over the linking stack', async (origin, routes, shown) => {
-    await h.loginAs(PARENTS.twoPupils);
-    await h.openLinking({ typeModule: origin });
-    await linkByCode('HS0121');
-    await until(() => expect(h.mainRoutes()).toEqual(routes));
-    expect(h.current()).toBe(shown);
-    expect(h.store.getState().dataLinkStudent).toEqual({
-      typeModule: origin,
-      dataStudent: expect.objectContaining({ StudentCode: 'HS0121', SchoolCode: 'THCS048' }),
-    });
-  });
+    ['TUITION', ['sc_Dashboard', 'LinkStudent', 'Tuition'], 'sc_StudentHomeTuition'],
+    ['INSURANCE', ['sc_Dashboard', 'LinkStudent', 'Insurance'], 'sc_StudentHomeSchoolInsurance'],
+  ])(
+    'from the %s list, pushes that list over the linking stack, which opens the linked pupil',
+    async (origin, routes, home) => {
+      await h.loginAs(PARENTS.twoPupils);
+      await h.openLinking({ typeModule: origin });
+      await linkByCode('HS0121');
+      await until(() => expect(h.mainRoutes()).toEqual(routes));
+      // The new list takes the hand-over: it clears it and opens the pupil's fee home.
+      await until(() => expect(h.current()).toBe(home));
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+        student: expect.objectContaining({ MaKhachHang: 'HS0121' }),
+      });
+      expect(h.store.getState().dataLinkStudent).toBe('');
+    },
+  );
 
   it('opened without an origin (the side menu), ends on the dashboard', async () => {
     await h.loginAs(PARENTS.twoPupils);
@@ -250,7 +255,7 @@ describe('linking a pupil found by code', () => {
     await h.openLinking({ typeModule: 'TUITION' });
     h.fault({ path: PATHS.info, kind: 'status', status: 500 });
     await linkByCode('HS0121');
-    await until(() => expect(h.current()).toBe('sc_StudentListPaymentTuition'));
+    await until(() => expect(h.mainRoutes()).toEqual(['sc_Dashboard', 'LinkStudent', 'Tuition']));
     expect(h.store.getState().informationAccount).toBe(before);
     expect(h.store.getState().listchild).toEqual([]);
   });

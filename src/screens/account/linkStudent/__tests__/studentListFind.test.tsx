@@ -109,16 +109,17 @@ describe('results screen', () => {
       'TUITION',
       [],
       ['sc_Dashboard', 'Tuition'],
-      'sc_StudentListPaymentTuition',
-      null,
+      // The list pushed for it takes the hand-over and opens the linked pupil.
+      'sc_StudentHomeTuition',
+      '',
     ],
     [
       'the INSURANCE list',
       'INSURANCE',
       [],
       ['sc_Dashboard', 'Insurance'],
-      'sc_StudensListSchoolInsurance',
-      null,
+      'sc_StudentHomeSchoolInsurance',
+      '',
     ],
   ])(
     'opened from %s, returns as its origin says',
@@ -129,7 +130,7 @@ describe('results screen', () => {
       await linkChosen();
       act(() => jest.advanceTimersByTime(2500));
       await until(() => expect(h.mainRoutes()).toEqual(routes));
-      expect(h.current()).toBe(shown);
+      await until(() => expect(h.current()).toBe(shown));
       expect(h.store.getState().dataLinkStudent).toEqual(
         kept ?? {
           typeModule: origin,
