@@ -46,6 +46,7 @@ export const PARTS = [
   'corners',
   'utilities',
   'insurance',
+  'transfer',
 ] as const;
 export type Part = (typeof PARTS)[number];
 

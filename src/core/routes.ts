@@ -231,7 +231,17 @@ export const ROUTES = [
     'sc_PaymentGatewaysSchoolInsurance',
     params<{ data: string; paymentType: unknown; student?: unknown; [more: string]: unknown }>(),
   ],
-  ['Insurance', 'sc_PaymentTransfersBankSchoolInsurance'],
+  [
+    'Insurance',
+    'sc_PaymentTransfersBankSchoolInsurance',
+    params<{
+      studentType: unknown;
+      data: unknown;
+      billSel: unknown[];
+      hospitalSel: unknown;
+      student: unknown;
+    }>(),
+  ],
 
   ['TopupPhone', 'sc_TopupPhoneHome'],
   [

@@ -7,22 +7,25 @@ const TRANSFER_TO_ACCOUNT = 'QRIBFTTA';
 export const BIN_VIETCOMBANK = '970436';
 export const BIN_BIDV = '970418';
 
-// Lengths are written with two digits, so no value may pass 99 characters. Only the free
-// purpose text is ever cut to fit: the account and the amount are never altered.
+// Lengths are written with two digits, so no value may pass 99 characters, a nested parent's
+// whole text included. A text that cannot be written is not built at all: cutting the purpose
+// would send money with a purpose the gateway cannot match.
 const MAX_VALUE = 99;
+
+class TooLong extends Error {}
 
 function charCount(text: string): number {
   return [...text].length;
 }
 
-/** One data object: the ID, the value's character count in two digits, the value. */
+/**
+ * One data object: the ID, the value's character count in two digits, the value. Throws
+ * `TooLong` for a value above 99 characters.
+ */
 export function tlv(id: string, value: string): string {
-  return `${id}${String(charCount(value)).padStart(2, '0')}${value}`;
-}
-
-function clip(text: string, max: number): string {
-  const chars = [...text];
-  return chars.length > max ? chars.slice(0, max).join('') : text;
+  const count = charCount(value);
+  if (count > MAX_VALUE) throw new TooLong(id);
+  return `${id}${String(count).padStart(2, '0')}${value}`;
 }
 
 const CRC_TABLE: number[] = (() => {
@@ -70,7 +73,16 @@ function amountText(amount: unknown): string {
   return String(amount ?? 0);
 }
 
-function payload(bin: string, account: string, amount: unknown, additional: string): string {
+function payload(bin: string, account: string, amount: unknown, additional: () => string): string {
+  try {
+    return build(bin, account, amount, additional);
+  } catch (e) {
+    if (e instanceof TooLong) return '';
+    throw e;
+  }
+}
+
+function build(bin: string, account: string, amount: unknown, additional: () => string): string {
   const beneficiary = tlv('01', `${tlv('00', bin)}${tlv('01', account)}`);
   const merchant = tlv(
     '38',
@@ -83,7 +95,7 @@ function payload(bin: string, account: string, amount: unknown, additional: stri
     tlv('53', '704'),
     tlv('54', amountText(amount)),
     tlv('58', 'VN'),
-    tlv('62', additional),
+    tlv('62', additional()),
     '6304',
   ].join('');
   return body + crcCCITTFromString(body);
@@ -91,22 +103,30 @@ function payload(bin: string, account: string, amount: unknown, additional: stri
 
 /**
  * The transfer text for the school-fee collection account at Vietcombank, with the purpose as
- * object 62/08. A purpose too long for the two-digit length is cut at 95 characters.
+ * object 62/08; the empty text when an object would pass 99 characters (a purpose above 95).
  */
 export function createDataQRCodeTransVCB(amount: number | string = 0, purpose = ''): string {
-  const text = clip(String(purpose ?? ''), MAX_VALUE - 4);
-  return payload(BIN_VIETCOMBANK, Settings.vietcombankCollectionAccount, amount, tlv('08', text));
+  const text = String(purpose ?? '');
+  return payload(BIN_VIETCOMBANK, Settings.vietcombankCollectionAccount, amount, () =>
+    tlv('08', text),
+  );
 }
 
 /**
  * The transfer text for a pupil's BIDV virtual account; the label is both the purpose (62/08)
- * and the customer label (62/06). A label too long for object 62 is cut at 45 characters.
+ * and the customer label (62/06). Object 62 holds the label twice, so a label above 45
+ * characters gives the empty text, as does any other object above 99.
  */
 export function createDataQRCodeTransBIDV(
   amount: number | string = 0,
   account = '',
   label = '',
 ): string {
-  const text = clip(String(label ?? ''), Math.floor((MAX_VALUE - 8) / 2));
-  return payload(BIN_BIDV, String(account ?? ''), amount, `${tlv('08', text)}${tlv('06', text)}`);
+  const text = String(label ?? '');
+  return payload(
+    BIN_BIDV,
+    String(account ?? ''),
+    amount,
+    () => `${tlv('08', text)}${tlv('06', text)}`,
+  );
 }

@@ -78,6 +78,15 @@ const SCREENS = {
     () => import('../screens/tuition/counterPoints/sc_PaymentWalletVIETTEL'),
   ),
   sc_PaymentWalletZaloPay: lazy(() => import('../screens/tuition/wallets/sc_PaymentWalletZaloPay')),
+  sc_TutorialTransfersBank: lazy(
+    () => import('../screens/tuition/transfer/sc_TutorialTransfersBank'),
+  ),
+  sc_TutorialTransfersBankBIDV: lazy(
+    () => import('../screens/tuition/transfer/sc_TutorialTransfersBankBIDV'),
+  ),
+  'tuition-payment-method-payoo': lazy(
+    () => import('../screens/tuition/payoo/TuitionPaymentMethodPayoo'),
+  ),
   sc_PaymentGetways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'PaymentGetways',
@@ -116,6 +125,9 @@ const SCREENS = {
   ),
   sc_ConfirmSchoolInsurance: lazy(
     () => import('../screens/insurance/confirm/sc_ConfirmSchoolInsurance'),
+  ),
+  sc_PaymentTransfersBankSchoolInsurance: lazy(
+    () => import('../screens/insurance/transfer/sc_PaymentTransfersBankSchoolInsurance'),
   ),
 
   sc_ListStudentAttendance: pupilList('sc_ListStudentAttendance'),

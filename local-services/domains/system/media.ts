@@ -7,6 +7,13 @@ import { HANDLED, type Ctx, type ServiceModule } from '../../core/types';
 import { solidPng } from '../../core/pictures';
 
 export const TUTORIAL_VIDEOS = ['taomk.mp4', 'dangkiphuhuynh.mp4', 'ten.mp4'];
+/** The payment tutorials under the media host (`MEDIA_HOST` + "/videos/..."): the same video. */
+export const PAYMENT_VIDEOS = [
+  'TutorialTransBank.mp4',
+  'TutorialTransBankBIDV.mp4',
+  'payoo-mobile.mp4',
+  'payoo-pc.mp4',
+];
 
 function feeTable(ctx: Ctx) {
   ctx.res.writeHead(200, {
@@ -59,6 +66,12 @@ const media: ServiceModule = {
       service: 'school' as const,
       method: 'ANY' as const,
       path: `upload/video/${file}`,
+      handle: tutorialVideo,
+    })),
+    ...PAYMENT_VIDEOS.map((file) => ({
+      service: 'media' as const,
+      method: 'ANY' as const,
+      path: `videos/${file}`,
       handle: tutorialVideo,
     })),
   ],

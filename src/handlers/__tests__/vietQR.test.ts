@@ -110,10 +110,33 @@ describe('VietQR transfer texts', () => {
     expect(text).toContain('62110807Học phí6304');
   });
 
-  it('cuts a purpose that no two-digit length could hold, keeping a readable text', () => {
-    const long = 'x'.repeat(150);
-    const vcb = createDataQRCodeTransVCB(1000, long);
-    expect(objects(vcb).map(([id]) => id)).toEqual([
+  it.each([
+    // builder, what is given, whether it can be written
+    [
+      'VCB purpose of 95 characters (object 62 of 99)',
+      () => createDataQRCodeTransVCB(1000, 'x'.repeat(95)),
+      true,
+    ],
+    ['VCB purpose of 96 characters', () => createDataQRCodeTransVCB(1000, 'x'.repeat(96)), false],
+    [
+      'BIDV label of 45 characters (twice: object 62 of 98)',
+      () => createDataQRCodeTransBIDV(1000, '96234X', 'x'.repeat(45)),
+      true,
+    ],
+    [
+      'BIDV label of 46 characters (object 62 of 102)',
+      () => createDataQRCodeTransBIDV(1000, '96234X', 'x'.repeat(46)),
+      false,
+    ],
+    [
+      'BIDV account whose beneficiary object passes 99',
+      () => createDataQRCodeTransBIDV(1000, '9'.repeat(90), 'HS0101'),
+      false,
+    ],
+  ])('%s: built only when every object fits its two-digit length', (_case, build, fits) => {
+    const text = build();
+    if (!fits) return expect(text).toBe('');
+    expect(objects(text).map(([id]) => id)).toEqual([
       '00',
       '01',
       '38',
@@ -123,9 +146,7 @@ describe('VietQR transfer texts', () => {
       '62',
       '63',
     ]);
-    expect(value(vcb, '62')).toBe(`0895${'x'.repeat(95)}`);
-    const bidv = createDataQRCodeTransBIDV(1000, '96234X', long);
-    expect(objects(value(bidv, '62') ?? '').map(([, v]) => v.length)).toEqual([45, 45]);
+    expect(text.slice(-4)).toBe(crcCCITTFromString(text.slice(0, -4)));
   });
 
   it('defaults to a zero amount and empty texts', () => {

@@ -15,3 +15,25 @@ export function readFileBase64(uri: string): Promise<string> {
 export function setFileReader(next: FileReader | null): void {
   reader = next ?? readBase64;
 }
+
+// ---- pictures -------------------------------------------------------------------------------
+
+/** Writes a Base64 PNG and puts it where the parent keeps pictures; true when all of it worked. */
+export type PictureSaver = (name: string, base64: string) => Promise<boolean>;
+
+let saver: PictureSaver | undefined;
+
+/**
+ * Phones: the caches folder under `name` (replacing an earlier file), then the photo gallery
+ * once write access is granted. The web: a download under `name`. False when any step fails.
+ */
+export function savePictureToGallery(name: string, base64: string): Promise<boolean> {
+  // The media library cannot load under jest: it is reached only when a picture is saved.
+  const save = saver ?? (require('./savePicture') as { savePicture: PictureSaver }).savePicture;
+  return save(name, base64);
+}
+
+/** Swaps the saver (tests use the fake beside this file). */
+export function setPictureSaver(next: PictureSaver | null): void {
+  saver = next ?? undefined;
+}

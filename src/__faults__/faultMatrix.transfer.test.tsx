@@ -1,0 +1,6 @@
+// Part 'transfer' of the fault matrix of the first road (src/__faults__/matrix.tsx).
+import { faultMatrix } from './matrix';
+
+jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());
+
+faultMatrix('transfer', ['tuition: Vietcombank transfer order', 'insurance: transfer order']);
