@@ -4,4 +4,8 @@ import { faultMatrix } from './matrix';
 
 jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());
 
-faultMatrix('corners', ['surveys: list, open, answer', 'study corner: a day, a detail']);
+faultMatrix('corners', [
+  'surveys: list, open, answer',
+  'study corner: a day, a detail',
+  'activity corner: a post, a like, a comment',
+]);

@@ -7,6 +7,7 @@
 
 import type { ChatPupil, FoundStudent, LinkedPupil, SchoolEntry } from '../types/account';
 import type { BillingDenomination, BillingService } from '../types/billing';
+import type { BustlePost } from '../types/bustle';
 import type { ChatThread } from '../types/chat';
 import type { ContactBookRow } from '../types/contactBook';
 import type { NoticeItem } from '../types/notices';
@@ -343,7 +344,7 @@ export const ROUTES = [
     'sc_BustleHome',
     params<{ studen: LinkedPupil; flagNotify?: boolean; IDChiNhanh?: unknown }>(),
   ],
-  ['Bustle', 'sc_DetailBustle'],
+  ['Bustle', 'sc_DetailBustle', params<{ actionDetail: BustlePost; _onRefresh?: () => void }>()],
 
   ['ContactBook', 'sc_ListStudentContactBook', params<PupilListParams>()],
   ['ContactBook', 'sc_ListContactBook', params<PupilPageParams>()],

@@ -149,6 +149,8 @@ const SCREENS = {
   sc_StudyCornerDetails: lazy(() => import('../screens/school/studyCorner/StudyCornerDetails')),
 
   sc_ListStudentBustle: pupilList('sc_ListStudentBustle'),
+  sc_BustleHome: lazy(() => import('../screens/school/bustle/BustleHome')),
+  sc_DetailBustle: lazy(() => import('../screens/school/bustle/DetailBustle')),
 
   sc_ListStudentContactBook: pupilList('sc_ListStudentContactBook'),
   sc_ListContactBook: lazy(() => import('../screens/school/contactBook/sc_ListContactBook')),

@@ -23,6 +23,22 @@ const shows =
   () =>
     screen.queryAllByText(label).length > 0 ? null : `"${label}" not shown`;
 
+const COMMENT = 'Các con vui lắm, cảm ơn cô!';
+
+const likeCount =
+  (n: string): Check =>
+  () => {
+    const shown = screen.queryAllByTestId('bustle-like-count').at(-1)?.props.children;
+    return String(shown) === n ? null : `like count ${String(shown)}, not ${n}`;
+  };
+
+const typed =
+  (value: string): Check =>
+  () => {
+    const field = screen.queryAllByTestId('bustle-comment-input').at(-1)?.props.value;
+    return field === value ? null : `comment field holds "${String(field)}"`;
+  };
+
 const THANKS = 'Cảm ơn quý phụ huynh đã góp ý';
 const notThanked: Check = (run) =>
   run.boxes.some((b) => b.message === THANKS) ? 'thanked for answers not taken' : null;
@@ -96,6 +112,61 @@ export const roads: Road[] = [
       // Rows without their ids open details the server does not know.
       'school /api/gochoctap/GocHocTap_List': all(noBox, onRoute('sc_StudyCornerDetails')),
       'school /api/gochoctap/GocHocTap_Detail': all(noBox, onRoute('sc_StudyCornerDetails')),
+    },
+  },
+  {
+    name: 'activity corner: a post, a like, a comment',
+    real: ['sc_BustleHome', 'sc_DetailBustle'],
+    parent: PARENTS.six,
+    stand: () => ({
+      RootScreen: handOver(
+        'Home',
+        inFeature('Bustle', 'sc_BustleHome', {
+          studen: PUPIL,
+          flagNotify: false,
+          IDChiNhanh: 1012,
+        }),
+      ),
+    }),
+    async drive(h, run) {
+      if (!(await reaches(h, run, 'bustle-row-2'))) return;
+      await h.press(run, 'bustle-row-2');
+      if (!(await reaches(h, run, 'bustle-like'))) return;
+      await h.settle(run);
+      await h.press(run, 'bustle-like');
+      await h.type(run, 'bustle-comment-input', COMMENT);
+      await h.press(run, 'bustle-send');
+    },
+    success: all(noBox, onRoute('sc_DetailBustle'), likeCount('1'), shows(COMMENT), typed('')),
+    failure: {
+      'school /api/gochoatdong/HoatDong_List': all(
+        noBox,
+        onRoute('sc_BustleHome'),
+        shows('Bạn chưa nhận được góc hoạt động mới từ Nhà Trường'),
+      ),
+      'school /api/gochoatdong/HoatDong_Detail': all(
+        noBox,
+        onRoute('sc_DetailBustle'),
+        likeCount('0'),
+      ),
+      'school /api/gochoatdong/HoatDong_TuongTac': all(
+        noBox,
+        onRoute('sc_DetailBustle'),
+        likeCount('0'),
+      ),
+      'school /api/gochoatdong/HoatDong_Comment_List': all(noBox, onRoute('sc_DetailBustle')),
+      'school /api/gochoatdong/HoatDong_Comment': all(
+        noBox,
+        onRoute('sc_DetailBustle'),
+        typed(COMMENT),
+      ),
+    },
+    alsoFine: {
+      'school /api/gochoatdong/HoatDong_List': all(noBox, onRoute('sc_DetailBustle')),
+      'school /api/gochoatdong/HoatDong_Detail': all(noBox, onRoute('sc_DetailBustle')),
+      'school /api/gochoatdong/HoatDong_Comment_List': all(noBox, onRoute('sc_DetailBustle')),
+      // A reply whose flag comes as a text still counts as the comment taken.
+      'school /api/gochoatdong/HoatDong_Comment': all(noBox, onRoute('sc_DetailBustle')),
     },
   },
 ];

@@ -4,6 +4,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setGlobal, ROOTGlobal } from '../../core/storage';
+import { listCommentBustle } from '../bustle';
+import { BustleApi } from '../bustlePosts';
 import { StudyCornerApi } from '../studyCorner';
 import * as survey from '../survey';
 
@@ -130,5 +132,46 @@ describe('study-corner requests', () => {
     await expect(StudyCornerApi.GocHocTapDetail(8101)).resolves.toBe(-2);
     await expect(StudyCornerApi.GocHocTap_List(101, 5101, '09/03/2024')).resolves.toBe(-2);
     expect(seen).toHaveLength(1);
+  });
+});
+
+describe('activity-corner requests', () => {
+  it('each body in its field order; the post list sends pageSize as a text', async () => {
+    await BustleApi.HoatDong_List(2, 5101, 101);
+    await BustleApi.HoatDong_Detail(601, 1);
+    await BustleApi.HoatDong_Comment(601, '  Cảm ơn cô  ', 'Nguyễn Thị Lan', 1);
+    await listCommentBustle(601, 1);
+    expect(seen.map((s) => [s.url, s.body])).toEqual([
+      [
+        '/s/api/gochoatdong/HoatDong_List',
+        '{"data":[5101],"query":{"more":false,"pageNumber":2,"pageSize":"10","sortOrder":"desc","sortField":"NgayDang","filter":{"IDHocSinh":101}}}',
+      ],
+      [
+        '/s/api/gochoatdong/HoatDong_Detail',
+        '{"more":false,"pageNumber":0,"pageSize":10,"sortOrder":"","sortField":"","filter":{"IDRow":601,"IDUser":1}}',
+      ],
+      [
+        '/s/api/gochoatdong/HoatDong_Comment',
+        '{"IDRowHoatDong":601,"NoiDung":"  Cảm ơn cô  ","TenNguoiBL":"Nguyễn Thị Lan","IDNguoiBL":1}',
+      ],
+      // The comment list asks as the account of the global idParents.
+      [
+        '/s/api/gochoatdong/HoatDong_Comment_List',
+        '{"more":true,"pageNumber":1,"pageSize":10,"sortOrder":"","sortField":"","filter":{"IDRow":601,"IDUser":7}}',
+      ],
+    ]);
+  });
+
+  it.each([
+    [true, 601, 1, '/s/api/gochoatdong/HoatDong_TuongTac?TuongTac=true&IDRow=601&IDUser=1'],
+    [
+      false,
+      '6 01',
+      'a&b',
+      '/s/api/gochoatdong/HoatDong_TuongTac?TuongTac=false&IDRow=6%2001&IDUser=a%26b',
+    ],
+  ])('the like %p of post %p by %p', async (like, post, user, url) => {
+    await BustleApi.HoatDong_TuongTac(like, post, user);
+    expect(seen).toEqual([{ url, body: 'body', token: 'token-of-the-test' }]);
   });
 });
