@@ -6,6 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { navigationRef } from '../core/navigationRef';
 import { ROOT, routesOf } from '../core/routes';
+import { backKey } from '../platform/backKey';
 import { exposeNavigation } from './exposeNavigation';
 import { warmUpScreens } from './lazyScreen';
 import { ModalStack } from './ModalStack';
@@ -31,6 +32,12 @@ exposeNavigation();
 // Moves to stacks that no navigator holds (the charity board, the lucky draw, the credit-card
 // page, pop-ups of features not in the app) are meant to do nothing, not to warn.
 const ignoreUnhandled = () => {};
+
+// What the phone's navigation does with a back-key press that no screen takes. On the web the
+// browser's back button is that key from the moment the app runs, before its first screen.
+backKey.installBrowserBack(() => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+});
 
 export function RootNavigator() {
   return (

@@ -1,9 +1,10 @@
 // The password of a new account, typed twice. It begins its own sign-up stack, so the back key
 // has nowhere to go and is swallowed while it is shown; the screens pushed above it keep theirs.
 import React from 'react';
-import { BackHandler, ImageBackground, Text, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { ScreenBase } from '../../../core/screenBase';
+import { backKey } from '../../../platform/backKey';
 import { colors, Images } from '../../../theme';
 import { ButtonCom, InputCom } from '../../../components';
 import {
@@ -37,7 +38,7 @@ export class CreatePassword extends ScreenBase<Props, State> {
   }
 
   componentDidMount() {
-    this.listen(BackHandler.addEventListener('hardwareBackPress', this._onBack));
+    this.listen(backKey.addListener(this._onBack));
   }
 
   _onBack = () => this.props.navigation?.isFocused?.() !== false;

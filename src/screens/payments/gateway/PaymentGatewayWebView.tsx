@@ -4,10 +4,11 @@
 // receipt (or the refusal box); the failure and cancellation pages show their boxes; a page that
 // cannot load offers the way back. The back key does nothing here.
 import React from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { errorMsg, isGatewayOk } from '../../../core/replies';
 import { ScreenBase } from '../../../core/screenBase';
+import { backKey } from '../../../platform/backKey';
 import { WebPage } from '../../../platform/webView';
 import { colors, Images } from '../../../theme';
 import { HeaderCom } from '../../../components';
@@ -42,7 +43,7 @@ export class PaymentGatewayWebView extends ScreenBase<Props> {
   }
 
   componentDidMount() {
-    this.listen(BackHandler.addEventListener('hardwareBackPress', () => true));
+    this.listen(backKey.addListener(() => true));
   }
 
   _onNavigation = (address: string) => {
