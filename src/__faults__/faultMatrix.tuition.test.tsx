@@ -8,4 +8,6 @@ faultMatrix('tuition', [
   'tuition fee home: payment history',
   'tuition method choice: card order',
   'tuition counter points',
+  'tuition receipt: app-satisfaction check',
+  'insurance transfer result: the order fetched again',
 ]);

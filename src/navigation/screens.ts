@@ -35,6 +35,10 @@ const noticeList = (route: NoticeListRoute) =>
   );
 
 // Shown under two routes each.
+const insuranceTransfer = lazy(
+  () => import('../screens/tuition/results/InsuranceResult'),
+  'ConnectedInsuranceTransfer',
+);
 const modal_AskRequestPermission = signedIn('modal_AskRequestPermission');
 
 /** The policy documents: one family of screens, one chunk. */
@@ -181,6 +185,22 @@ const SCREENS = {
   'processing-of-persional-data-screen': policy('ProcessingOfPersonalDataScreen'),
   'inspections-complaints-refund-screen': policy('InspectionsComplaintsRefundScreen'),
   sc_InfoApp: lazy(() => import('../screens/info/InfoApp')),
+  Modal_PaymentTuitionSuccess: lazy(
+    () => import('../screens/tuition/results/Modal_PaymentTuitionSuccess'),
+  ),
+  Modal_PaymentTuitionTransBankFail: lazy(
+    () => import('../screens/tuition/results/TuitionTransferResult'),
+    'PaymentTuitionTransBankFail',
+  ),
+  Modal_PaymentTuitionTransBankSuccess: lazy(
+    () => import('../screens/tuition/results/TuitionTransferResult'),
+  ),
+  Modal_PaymentSchoolInsuranceSuccess: lazy(
+    () => import('../screens/tuition/results/InsuranceResult'),
+    'ConnectedInsuranceReceipt',
+  ),
+  Modal_PaymentTransSchoolInsuranceSuccess: insuranceTransfer,
+  Modal_PaymentTransSchoolInsuranceFail: insuranceTransfer,
   Modal_DetailNotifi: lazy(() => import('../screens/school/noticeDetail/DetailNotifi')),
   sc_ViewImageListShow: lazy(() => import('../components/viewers'), 'sc_ViewImageListShow'),
   sc_viewImageLocalShow: lazy(() => import('../components/viewers'), 'sc_viewImageLocalShow'),

@@ -1,8 +1,11 @@
 // The tuition roads: a pupil's fee home (its checks and months, the payment history), the card
-// order of the method choice and the Viettel counter lookup.
-import { screen } from '@testing-library/react-native';
-import { handOver, PARENTS } from '../harness';
-import { all, box, onRoute, PENDING, reaches, type Check, type Road } from '../road';
+// order of the method choice, the Viettel counter lookup, and the result pages that call out (the
+// receipt's app-satisfaction check, the insurance transfer page's order fetch).
+import { act, screen } from '@testing-library/react-native';
+import { newOrder } from '../../../local-services/domains/payments/orders';
+import { navigationRef } from '../../core/navigationRef';
+import { handOver, PARENTS, type Harness, type Run } from '../harness';
+import { all, box, onRoute, PENDING, reaches, storeHas, type Check, type Road } from '../road';
 
 const HS0101 = {
   IDKhachHang: 101,
@@ -58,6 +61,21 @@ const shows =
       : `does not show ${label}`;
 
 const anyBox: Check = (run) => (run.boxes.length > 0 ? null : 'no box');
+
+/** Opens a pop-up route over the home the start screen handed over to. */
+async function openPopUp(h: Harness, run: Run, route: string, params: object) {
+  await act(async () => {
+    (navigationRef.navigate as (name: string, params: object) => void)('Modal', {
+      screen: route,
+      params,
+    });
+  });
+  await h.until(run, () => {
+    if (run.route() !== route) throw new Error('wait');
+  });
+}
+
+const asked = storeHas('the app-satisfaction prompt asked for', (s) => s.onAskFeedbackApp === true);
 
 const months = all(onRoute('sc_StudentHomeTuition'), shows('the months', 'bill-footer'));
 
@@ -174,6 +192,76 @@ export const roads: Road[] = [
         'Modal_DropDown',
         'Modal_MsgBox',
       ),
+    },
+  },
+  {
+    name: 'tuition receipt: app-satisfaction check',
+    real: ['Modal_PaymentTuitionSuccess'],
+    parent: PARENTS.six,
+    stored: PARENTS.six,
+    stand: () => ({ RootScreen: handOver('Home') }),
+    async open(h, run) {
+      await openPopUp(h, run, 'Modal_PaymentTuitionSuccess', {
+        student: HS0101,
+        dataPayment: {
+          ErrorCode: 0,
+          Data: { TransactionId: 'HP1', NPLId: 'HS0101', TotalAmount: 1 },
+        },
+        paymentType: { type: 'ATM', tokenSel: '' },
+      });
+    },
+    success: all(onRoute('Modal_PaymentTuitionSuccess'), asked),
+    failure: {
+      // The prompt waits for another time; the receipt stays as it is.
+      'account /api/user/check-exits-feedback-of-user': all(
+        onRoute('Modal_PaymentTuitionSuccess'),
+        storeHas('no prompt', (s) => s.onAskFeedbackApp !== true),
+      ),
+    },
+  },
+  {
+    name: 'insurance transfer result: the order fetched again',
+    real: ['Modal_PaymentTransSchoolInsuranceSuccess'],
+    parent: PARENTS.six,
+    stored: PARENTS.six,
+    stand: () => ({ RootScreen: handOver('Home') }),
+    async open(h, run) {
+      const order = newOrder({
+        kind: 'insurance',
+        CustomerId: 1,
+        StudentId: 'HS0101',
+        PaymentType: 5,
+        months: [],
+        insuranceBills: [{ BillID: 'BH1', BillType: 1, Title: 'Bảo hiểm y tế', Amount: 680400 }],
+        HospitalCode: '',
+        fee: 0,
+        TotalAmount: 680400,
+      });
+      order.paid = true;
+      await openPopUp(h, run, 'Modal_PaymentTransSchoolInsuranceSuccess', {
+        dataNotifi: {
+          Type: 'PAY_INSURANCE_TRANS_BANK',
+          Data: { InfoInsurance: { OrderId: order.OrderId, Status: '1' } },
+        },
+      });
+    },
+    success: all(shows('the success', 'insurance-transfer-success'), asked),
+    failure: {
+      // Never success without the gateway's word: the box, and the page closes.
+      'gateway /api/insunrance/v2/get/orderid': all(box(PENDING), () =>
+        screen.queryAllByTestId('insurance-transfer-success').length ? 'shows success' : null,
+      ),
+      'account /api/user/check-exits-feedback-of-user': shows(
+        'the success',
+        'insurance-transfer-success',
+      ),
+    },
+    alsoFine: {
+      // Odd replies: a refusal's box, or an order not confirmed as paid.
+      'gateway /api/insunrance/v2/get/orderid': (run) =>
+        anyBox(run) === null || screen.queryAllByTestId('insurance-transfer-failure').length
+          ? null
+          : 'neither a box nor the failure',
     },
   },
 ];
