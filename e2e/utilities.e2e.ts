@@ -1,5 +1,6 @@
 // Utility payments in the web build against the local services, at phone size: the top-up home
-// with the web's contact list, carriers and face values; the phone-card home with its quantity.
+// with the web's contact list, carriers and face values; the phone-card home with its quantity;
+// the bill home, a category's saved bills and providers, the search and the bill list.
 import { startSession, type AppSession } from './support/harness';
 import { appDriver, type NavWindow } from './support/app';
 
@@ -81,5 +82,51 @@ describe('utility payments (web build)', () => {
     expect(params.Quantity).toBe(2);
     expect(params.ServiceObj.Code).toBe('CARD_VNP');
     expect(errors).toEqual([]);
+  });
+
+  it('a collection opens the search at once: its header back leaves both, the back key one', async () => {
+    await openIn('Bill', 'sc_BilllingHome');
+    await visible('bill-tile-11').click();
+    await routeIs('sc_SearchCustomerCode');
+    await text('Thu hộ Vexere').waitFor();
+    await s.page.evaluate(() => window.__nav?.goBack());
+    await routeIs('sc_ChildServiceBilling');
+    await visible('header-left').click();
+    await routeIs('sc_BilllingHome');
+
+    await visible('bill-tile-12').click();
+    await routeIs('sc_SearchCustomerCode');
+    await visible('header-left').click();
+    await routeIs('sc_BilllingHome');
+    // Collections and some providers have no logo file: the category picture stands in.
+    const missingLogo = (e: string) =>
+      /Upload\/Services\/[^/]+\.png/.test(e) || e.includes('Failed to load resource');
+    expect(errors.filter((e) => !missingLogo(e))).toEqual([]);
+    expect(errors.filter((e) => e.startsWith('http ')).every(missingLogo)).toBe(true);
+  });
+
+  it('bills: home, a category with saved bills, the search and the bill list', async () => {
+    await openIn('Bill', 'sc_BilllingHome');
+    await text('Các tiện ích khác').waitFor();
+    await s.screenshot('utilities-bill-home');
+    await visible('bill-tile-2').click();
+    await routeIs('sc_ChildServiceBilling');
+    await text('Hiển thị tất cả hoá đơn đã lưu').waitFor();
+    await text('Điện lực miền Trung').waitFor();
+    await s.screenshot('utilities-bill-category');
+    await text('Hiển thị tất cả hoá đơn đã lưu').click();
+    await text('Ẩn bớt hoá đơn đã lưu').waitFor();
+
+    await visible('provider-0').click();
+    await routeIs('sc_SearchCustomerCode');
+    await visible('customer-code').fill('  PD0001  ');
+    await s.screenshot('utilities-bill-search');
+    await text('Tìm kiếm').click();
+    await routeIs('sc_ListBillCustomer');
+    await text('Danh sách hoá đơn').waitFor();
+    await s.screenshot('utilities-bill-list');
+    await text('Thanh toán').click();
+    await routeIs('sc_SelectPayMethodBillService');
+    expect(((await route())?.params as any).RefId).toBe('EVNHN-PD0001-1226');
   });
 });

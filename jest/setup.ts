@@ -39,3 +39,21 @@ jest.mock('react-redux', () => {
     else delete g.navigator;
   }
 });
+// Its pan gesture mixes worklet and plain callbacks once reanimated is the mock, and says so on
+// every mount; under jest the row draws its content with its actions beside it.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Swipeable = React.forwardRef((props: any, ref: any) => {
+    const methods = { close() {}, openLeft() {}, openRight() {}, reset() {} };
+    React.useImperativeHandle(ref, () => methods);
+    return React.createElement(
+      View,
+      null,
+      props.children,
+      props.renderLeftActions?.(undefined, undefined, methods),
+      props.renderRightActions?.(undefined, undefined, methods),
+    );
+  });
+  return { __esModule: true, default: Swipeable };
+});

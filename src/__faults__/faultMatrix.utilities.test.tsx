@@ -3,4 +3,10 @@ import { faultMatrix } from './matrix';
 
 jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());
 
-faultMatrix('utilities', ['top-up home: carriers', 'phone-card home: providers']);
+faultMatrix('utilities', [
+  'top-up home: carriers',
+  'phone-card home: providers',
+  'bill category: providers and saved bills',
+  'bill category: delete a saved bill',
+  'bill search: a customer code',
+]);

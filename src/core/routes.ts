@@ -6,7 +6,7 @@
 // not compile.
 
 import type { ChatPupil, FoundStudent, LinkedPupil, SchoolEntry } from '../types/account';
-import type { BillingDenomination, BillingService } from '../types/billing';
+import type { BillingDenomination, BillingService, CustomerBillSet } from '../types/billing';
 import type { BustlePost } from '../types/bustle';
 import type { ChatThread } from '../types/chat';
 import type { ContactBookRow } from '../types/contactBook';
@@ -278,16 +278,33 @@ export const ROUTES = [
   ['Bill', 'sc_BilllingHome'],
 
   ['ServiceBills', 'sc_ChildServiceBilling', params<{ data: unknown; logo: unknown }>()],
-  ['ServiceBills', 'sc_SearchCustomerCode'],
-  ['ServiceBills', 'sc_ListBillCustomer'],
-  ['ServiceBills', 'sc_SelectPayMethodBillService'],
+  [
+    'ServiceBills',
+    'sc_SearchCustomerCode',
+    params<{
+      objService?: Partial<BillingService>;
+      logo?: unknown;
+      serviceParent?: string;
+      gobackScreen?: () => void;
+    }>(),
+  ],
+  [
+    'ServiceBills',
+    'sc_ListBillCustomer',
+    params<{ data?: CustomerBillSet | unknown; serviceParent?: string }>(),
+  ],
+  [
+    'ServiceBills',
+    'sc_SelectPayMethodBillService',
+    params<{ RefId?: string; serviceParent?: string }>(),
+  ],
   [
     'ServiceBills',
     'sc_PayBillServiceGateways',
     params<{ data: string; paymentType: unknown; student?: unknown; [more: string]: unknown }>(),
   ],
   ['ServiceBills', 'sc_PayBillSuccess', params<{ dataPayment: unknown; paymentType: unknown }>()],
-  ['ServiceBills', 'sc_ListHistoryBillingV2'],
+  ['ServiceBills', 'sc_ListHistoryBillingV2', params<{ dataService?: unknown }>()],
   ['ServiceBills', 'sc_DetailHistoryService'],
 
   ['Attendance', 'sc_ListStudentAttendance', params<PupilListParams>()],

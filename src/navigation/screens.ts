@@ -113,6 +113,10 @@ const SCREENS = {
     'PaycardPaymentGateways',
   ),
 
+  sc_BilllingHome: lazy(() => import('../screens/utilities/bills/sc_BilllingHome')),
+  sc_ChildServiceBilling: lazy(() => import('../screens/utilities/bills/sc_ChildServiceBilling')),
+  sc_SearchCustomerCode: lazy(() => import('../screens/utilities/bills/sc_SearchCustomerCode')),
+  sc_ListBillCustomer: lazy(() => import('../screens/utilities/bills/sc_ListBillCustomer')),
   sc_PayBillServiceGateways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'PayBillServiceGateways',

@@ -2,7 +2,9 @@
 // the version and maintenance checks they start), and what each shows when a call fails.
 import { screen } from '@testing-library/react-native';
 import { handOver, PARENTS } from '../harness';
-import { all, noBox, onRoute, type Check, type Road } from '../road';
+import { Images } from '../../theme';
+import { valueConst } from '../../screens/home/valueConst';
+import { all, box, confirm, noBox, onRoute, PENDING, type Check, type Road } from '../road';
 
 const inStack = (stack: string, route: string, params?: object) =>
   handOver('Home', {
@@ -24,6 +26,20 @@ const tileReads =
     const texts = tile ? screen.queryAllByText(label) : [];
     return texts.length > 0 ? null : `no tile "${label}"`;
   };
+
+const shows =
+  (testID: string, yes = true): Check =>
+  () =>
+    screen.queryAllByTestId(testID).length > 0 === yes
+      ? null
+      : `${testID} ${yes ? 'not shown' : 'shown'}`;
+
+const oneBox: Check = (run) => (run.boxes.length === 1 ? null : `${run.boxes.length} boxes`);
+
+const ELECTRICITY = {
+  data: valueConst.OBJ_BILLING_V2.find((r) => r.ServiceCode === '0403010000'),
+  logo: Images.Dien_1,
+};
 
 // The version and maintenance answers may, under odd fields, raise their own boxes.
 const checksFine = (route: string) => ({
@@ -72,5 +88,92 @@ export const roads: Road[] = [
       'account /api/merchant/ext-check-status-app': all(noBox, onRoute('sc_PaycardPhoneHome')),
     },
     alsoFine: checksFine('sc_PaycardPhoneHome'),
+  },
+  {
+    name: 'bill category: providers and saved bills',
+    real: ['sc_ChildServiceBilling'],
+    parent: PARENTS.six,
+    stored: PARENTS.six,
+    stand: () => ({ RootScreen: inStack('ServiceBills', 'sc_ChildServiceBilling', ELECTRICITY) }),
+    success: all(
+      noBox,
+      onRoute('sc_ChildServiceBilling'),
+      shows('saved-bills'),
+      shows('provider-0'),
+    ),
+    failure: {
+      'gateway /api/service/get/child': all(
+        noBox,
+        onRoute('sc_ChildServiceBilling'),
+        shows('provider-0', false),
+        shows('saved-bills'),
+      ),
+      'gateway /api/service/get/bill/save': all(
+        noBox,
+        onRoute('sc_ChildServiceBilling'),
+        shows('saved-bills', false),
+        shows('provider-0'),
+      ),
+      'account /api/merchant/ext-version-app': all(noBox, onRoute('sc_ChildServiceBilling')),
+      'account /api/merchant/ext-check-status-app': all(noBox, onRoute('sc_ChildServiceBilling')),
+    },
+    alsoFine: {
+      ...checksFine('sc_ChildServiceBilling'),
+      'gateway /api/service/get/child': all(noBox, onRoute('sc_ChildServiceBilling')),
+      'gateway /api/service/get/bill/save': all(noBox, onRoute('sc_ChildServiceBilling')),
+    },
+  },
+  {
+    name: 'bill category: delete a saved bill',
+    real: ['sc_ChildServiceBilling'],
+    parent: PARENTS.six,
+    stored: PARENTS.six,
+    armAfterMount: true,
+    stand: () => ({ RootScreen: inStack('ServiceBills', 'sc_ChildServiceBilling', ELECTRICITY) }),
+    async drive(h, run) {
+      await h.press(run, 'saved-bill-delete-0');
+      await confirm(h, run);
+    },
+    success: all(box('Đã xoá hoá đơn thành công'), onRoute('sc_ChildServiceBilling')),
+    failure: {
+      'gateway /api/service/remove/bill/save': all(box(PENDING), onRoute('sc_ChildServiceBilling')),
+      // The list read again after a removal comes back empty: the removal itself stands.
+      'gateway /api/service/get/bill/save': all(
+        box('Đã xoá hoá đơn thành công'),
+        shows('saved-bills', false),
+      ),
+    },
+    alsoFine: {
+      'gateway /api/service/remove/bill/save': all(oneBox, onRoute('sc_ChildServiceBilling')),
+      'gateway /api/service/get/bill/save': box('Đã xoá hoá đơn thành công'),
+    },
+  },
+  {
+    name: 'bill search: a customer code',
+    real: ['sc_SearchCustomerCode'],
+    parent: PARENTS.six,
+    stored: PARENTS.six,
+    armAfterMount: true,
+    stand: () => ({
+      RootScreen: inStack('ServiceBills', 'sc_SearchCustomerCode', {
+        objService: { Code: 'EVNHN', Name: 'Điện lực Hà Nội' },
+        logo: Images.Dien_1,
+        serviceParent: '0403010000',
+      }),
+    }),
+    async drive(h, run) {
+      await h.type(run, 'customer-code', 'PD0001');
+      await h.press(run, 'Tìm kiếm');
+    },
+    success: all(noBox, onRoute('sc_ListBillCustomer')),
+    failure: {
+      'gateway /api/service/search-bill': all(box(PENDING), onRoute('sc_SearchCustomerCode')),
+    },
+    alsoFine: {
+      'gateway /api/service/search-bill': (run) =>
+        oneBox(run) === null || onRoute('sc_ListBillCustomer')(run) === null
+          ? null
+          : 'neither a box nor the bill list',
+    },
   },
 ];
