@@ -129,4 +129,84 @@ describe('utility payments (web build)', () => {
     await routeIs('sc_SelectPayMethodBillService');
     expect(((await route())?.params as any).RefId).toBe('EVNHN-PD0001-1226');
   });
+
+  const frame = () => s.page.frameLocator('iframe[title="gateway"] >> visible=true');
+
+  /** Types a card that pays and its one-time code on the gateway's pages. */
+  const payOnCardPage = async (shot: string) => {
+    await frame().getByTestId('card-number').fill('9704 0000 0000 0018');
+    await frame().getByTestId('card-holder').fill('NGUYEN THI LAN');
+    await s.screenshot(shot);
+    await frame().getByTestId('card-submit').click();
+    await frame().getByTestId('card-otp').fill('123456');
+    await frame().getByTestId('otp-submit').click();
+  };
+
+  it('a parent tops up a phone by card: confirmation, method, card page, then the box home', async () => {
+    await s.open();
+    await routeIs('sc_Dashboard');
+    await openIn('TopupPhone', 'sc_TopupPhoneHome');
+    await text('Chọn nhà mạng').waitFor();
+    await visible('topup-carrier').click();
+    await text('Viettel').click();
+    await visible('face-value-4').click();
+    await text('Tiếp tục').click();
+    await routeIs('sc_ConfirmTopupPhoneService');
+    await text('97,000 vnđ').waitFor();
+    await s.screenshot('utilities-topup-confirm');
+    await text('Xác Nhận').click();
+    await routeIs('sc_SelectPayMethodTopupPhoneService');
+    await text('Danh sách thẻ đã lưu').waitFor();
+    await visible('method-atm').click();
+    await s.screenshot('utilities-topup-method');
+    await text('Thanh toán').click();
+    await routeIs('sc_TopupPhonePaymentGateways');
+    await payOnCardPage('utilities-topup-card-page');
+
+    await routeIs('Modal_MsgBox');
+    await text('Giao dịch thành công').waitFor();
+    await s.page.waitForTimeout(400); // the box fades in
+    await s.screenshot('utilities-topup-paid');
+    await text('Xác Nhận').click();
+    await routeIs('sc_Dashboard');
+    const paid = (await s.control('/received?service=gateway')) as any[];
+    expect(paid.filter((r) => r.path === '/api/service/payment-mobile').at(-1)?.body).toMatchObject(
+      {
+        ServiceId: 'VTT',
+        Amount: 100000,
+        Phone: '0901234567',
+        Quantity: 1,
+      },
+    );
+  });
+
+  it('a parent buys two cards by card: the receipt route gets both codes', async () => {
+    await openIn('PayCard', 'sc_PaycardPhoneHome');
+    await visible('paycard-provider').click();
+    await routeIs('Modal_DropDown');
+    await text('Mobifone').click();
+    await visible('paycard-plus').click();
+    await visible('face-value-2').click();
+    await text('Tiếp tục').click();
+    await routeIs('sc_ConfirmPayCardPhoneService');
+    await text('57,600 vnđ').waitFor();
+    await s.screenshot('utilities-paycard-confirm');
+    await text('Xác Nhận').click();
+    await routeIs('sc_SelectPayMethodPaycardService');
+    await visible('method-atm').click();
+    await text('Thanh toán').click();
+    await routeIs('sc_PaycardPaymentGateways');
+    await payOnCardPage('utilities-paycard-card-page');
+    await routeIs('sc_PaycardPhoneSuccess');
+    const params = (await route())?.params as any;
+    expect(params.paymentType).toEqual({ type: 'ATM', tokenSel: '' });
+    expect(params.dataPayment.ErrorCode).toBe(0);
+    expect(params.dataPayment.Data.Quantity).toBe(2);
+    expect(params.dataPayment.Data.Cards).toHaveLength(2);
+    expect(
+      errors.filter(
+        (e) => !e.includes('Upload/Services') && !e.includes('Failed to load resource'),
+      ),
+    ).toEqual([]);
+  }, 60000);
 });

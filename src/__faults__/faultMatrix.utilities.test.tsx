@@ -9,4 +9,8 @@ faultMatrix('utilities', [
   'bill category: providers and saved bills',
   'bill category: delete a saved bill',
   'bill search: a customer code',
+  'utility method screen: saved cards',
+  'top-up: pay by card',
+  'phone cards: pay by card',
+  'bill: pay by card',
 ]);

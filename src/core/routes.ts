@@ -250,7 +250,15 @@ export const ROUTES = [
     'sc_ConfirmTopupPhoneService',
     params<{ ServiceObj?: BillingService; Phone?: string; Amount?: BillingDenomination }>(),
   ],
-  ['TopupPhone', 'sc_SelectPayMethodTopupPhoneService'],
+  [
+    'TopupPhone',
+    'sc_SelectPayMethodTopupPhoneService',
+    params<{
+      ServiceId?: BillingService | '';
+      Amount?: BillingDenomination | '';
+      Phone?: string;
+    }>(),
+  ],
   [
     'TopupPhone',
     'sc_TopupPhonePaymentGateways',
@@ -265,7 +273,15 @@ export const ROUTES = [
     'sc_ConfirmPayCardPhoneService',
     params<{ ServiceObj?: BillingService; Amount?: BillingDenomination; Quantity?: number }>(),
   ],
-  ['PayCard', 'sc_SelectPayMethodPaycardService'],
+  [
+    'PayCard',
+    'sc_SelectPayMethodPaycardService',
+    params<{
+      ServiceObj?: BillingService | '';
+      Amount?: BillingDenomination | '';
+      Quantity?: number | '';
+    }>(),
+  ],
   [
     'PayCard',
     'sc_PaycardPaymentGateways',

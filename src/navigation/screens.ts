@@ -102,12 +102,24 @@ const SCREENS = {
   ),
 
   sc_TopupPhoneHome: lazy(() => import('../screens/utilities/topup/sc_TopupPhoneHome')),
+  sc_ConfirmTopupPhoneService: lazy(
+    () => import('../screens/utilities/confirm/sc_ConfirmTopupPhoneService'),
+  ),
+  sc_SelectPayMethodTopupPhoneService: lazy(
+    () => import('../screens/utilities/payMethod/sc_SelectPayMethodTopupPhoneService'),
+  ),
   sc_TopupPhonePaymentGateways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'TopupPhonePaymentGateways',
   ),
 
   sc_PaycardPhoneHome: lazy(() => import('../screens/utilities/paycard/sc_PaycardPhoneHome')),
+  sc_ConfirmPayCardPhoneService: lazy(
+    () => import('../screens/utilities/confirm/sc_ConfirmPayCardPhoneService'),
+  ),
+  sc_SelectPayMethodPaycardService: lazy(
+    () => import('../screens/utilities/payMethod/sc_SelectPayMethodPaycardService'),
+  ),
   sc_PaycardPaymentGateways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'PaycardPaymentGateways',
@@ -117,6 +129,9 @@ const SCREENS = {
   sc_ChildServiceBilling: lazy(() => import('../screens/utilities/bills/sc_ChildServiceBilling')),
   sc_SearchCustomerCode: lazy(() => import('../screens/utilities/bills/sc_SearchCustomerCode')),
   sc_ListBillCustomer: lazy(() => import('../screens/utilities/bills/sc_ListBillCustomer')),
+  sc_SelectPayMethodBillService: lazy(
+    () => import('../screens/utilities/payMethod/sc_SelectPayMethodBillService'),
+  ),
   sc_PayBillServiceGateways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'PayBillServiceGateways',

@@ -7,8 +7,9 @@ import { randomInt } from 'node:crypto';
 import { field, gateway } from '../../core/replies';
 import type { Ctx, ServiceModule } from '../../core/types';
 import { liveAccount } from '../accounts/state';
+import { addCardOrders, cardPageAddress, type CardOrder } from '../payments/cardOrders';
 import { onGateway } from '../payments/orders';
-import { cardsOf } from '../payments/state';
+import { cardsOf, setCards } from '../payments/state';
 import { SERVICE_PAYCARD, SERVICE_TOPUP, denomination, merchantRefused } from './providers';
 import {
   addHistoryRow,
@@ -35,17 +36,18 @@ const digits = (n: number) => Array.from({ length: n }, () => randomInt(10)).joi
 
 const PREFIX: Record<OrderKind, string> = { topup: 'TP', paycard: 'PC', bill: 'HD' };
 
-function pageAddress(ctx: Ctx, order: UtilityOrder): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}/gateway-pages/checkout?orderId=${order.OrderId}`;
-}
+const pageAddress = (ctx: Ctx, order: UtilityOrder) => cardPageAddress(ctx, order.OrderId);
 
 function newOrder(
   kind: OrderKind,
-  fields: Omit<UtilityOrder, 'OrderId' | 'kind' | 'paid' | 'createdAt'>,
+  fields: Omit<UtilityOrder, 'OrderId' | 'kind' | 'paid' | 'createdAt' | 'token' | 'saveCard'>,
+  body: unknown,
 ) {
   const createdAt = new Date();
   const order: UtilityOrder = {
     ...fields,
+    token: field(body, 'Token'),
+    saveCard: field(body, 'IsSaveToken') !== 'false',
     kind,
     OrderId: `${PREFIX[kind]}${createdAt.getFullYear() % 100}${two(createdAt.getMonth() + 1)}${String(nextUtilitySequence()).padStart(6, '0')}`,
     paid: false,
@@ -91,15 +93,19 @@ function paymentMobile(ctx: Ctx) {
   const phone = field(ctx.body, 'Phone');
   if (carrier && !/^0\d{9}$/.test(phone)) return gateway(6, 'Số điện thoại không hợp lệ');
   const unit = denomination(provider, value);
-  const order = newOrder(carrier ? 'topup' : 'paycard', {
-    CustomerId: account.RowId,
-    provider,
-    Amount: value,
-    Quantity: carrier ? 1 : quantity,
-    Phone: carrier ? phone : '',
-    Discount: unit.Discount * (carrier ? 1 : quantity),
-    TotalAmount: unit.Total * (carrier ? 1 : quantity),
-  });
+  const order = newOrder(
+    carrier ? 'topup' : 'paycard',
+    {
+      CustomerId: account.RowId,
+      provider,
+      Amount: value,
+      Quantity: carrier ? 1 : quantity,
+      Phone: carrier ? phone : '',
+      Discount: unit.Discount * (carrier ? 1 : quantity),
+      TotalAmount: unit.Total * (carrier ? 1 : quantity),
+    },
+    ctx.body,
+  );
   // Top-up answers the text, cards the number: the app must take both.
   return {
     ErrorCode: carrier ? '45' : 45,
@@ -114,23 +120,27 @@ function paymentBill(ctx: Ctx) {
   const found = findBillByRef(field(ctx.body, 'RefId'));
   if (!found) return gateway(12, 'Hoá đơn không tồn tại hoặc đã được thanh toán');
   const provider = findBillProvider(found.providerCode);
-  const order = newOrder('bill', {
-    CustomerId: account.RowId,
-    provider: provider?.provider ?? {
-      Code: found.providerCode,
-      Name: found.customer.Header.ProviderName,
+  const order = newOrder(
+    'bill',
+    {
+      CustomerId: account.RowId,
+      provider: provider?.provider ?? {
+        Code: found.providerCode,
+        Name: found.customer.Header.ProviderName,
+      },
+      Amount: found.item.QXTotalAmount,
+      Quantity: 1,
+      Phone: '',
+      bill: {
+        customer: found.customer,
+        item: found.item,
+        categoryCode: provider?.category ?? found.providerCode,
+      },
+      Discount: 0,
+      TotalAmount: found.item.QXTotalAmount,
     },
-    Amount: found.item.QXTotalAmount,
-    Quantity: 1,
-    Phone: '',
-    bill: {
-      customer: found.customer,
-      item: found.item,
-      categoryCode: provider?.category ?? found.providerCode,
-    },
-    Discount: 0,
-    TotalAmount: found.item.QXTotalAmount,
-  });
+    ctx.body,
+  );
   return { ErrorCode: 45, ErrorMsg: 'Tiếp tục thanh toán', Data: pageAddress(ctx, order) };
 }
 
@@ -242,6 +252,46 @@ function history({ body }: Ctx) {
   const rows = historyOf(account.RowId, kind);
   return gateway(0, '', rows.slice((page - 1) * size, page * size));
 }
+
+const DESCRIPTION: Record<OrderKind, string> = {
+  topup: 'Nạp tiền điện thoại',
+  paycard: 'Mua thẻ điện thoại',
+  bill: 'Thanh toán hoá đơn',
+};
+
+const masked = (n: string) => `${n.slice(0, 6)}******${n.slice(-4)}`;
+
+// The gateway's card pages take payment for utility orders too: a paid order settles as above
+// and, when the payer asked for it, keeps the typed card for later payments.
+function utilityCardOrder(orderId: string): CardOrder | undefined {
+  const order = findUtilityOrder(orderId);
+  if (!order) return undefined;
+  const saved = order.token
+    ? cardsOf(order.CustomerId).find((c) => c.RefId === order.token)
+    : undefined;
+  return {
+    OrderId: order.OrderId,
+    amount: order.TotalAmount,
+    description: `${DESCRIPTION[order.kind]} ${order.provider.Name}${order.Phone ? ` ${order.Phone}` : ''}`,
+    savedCard: saved && { BankName: saved.BankName, AccNum: saved.AccNum },
+    isPaid: () => order.paid,
+    pay: (card) => {
+      settleUtilityOrder(order.OrderId);
+      if (!card || saved || !order.saveCard) return;
+      const cards = cardsOf(order.CustomerId);
+      const AccNum = masked(card.number);
+      if (cards.some((c) => c.AccNum === AccNum)) return;
+      const RefId = `TK${order.CustomerId}-${order.OrderId}`;
+      setCards(order.CustomerId, [
+        ...cards,
+        { RefId, Logo: card.Logo, AccNum, BankName: card.BankName },
+      ]);
+    },
+    paidReply: () => order.receipt,
+  };
+}
+
+addCardOrders(utilityCardOrder);
 
 // Control: `{customerId, kind, count}` adds that many history rows of a kind (long lists).
 function addRows({ body }: Ctx) {

@@ -70,6 +70,10 @@ export interface UtilityOrder {
   TotalAmount: number;
   paid: boolean;
   createdAt: Date;
+  /** The saved card's `RefId` it pays with, or the empty text for a card typed on the page. */
+  token: string;
+  /** The payer asked to keep a typed card. */
+  saveCard: boolean;
   /** The gateway's success reply once paid (receipt `Data`). */
   receipt?: unknown;
 }

@@ -36,6 +36,18 @@ const shows =
 
 const oneBox: Check = (run) => (run.boxes.length === 1 ? null : `${run.boxes.length} boxes`);
 
+const TOPUP = {
+  ServiceId: { Code: 'VTT', Name: 'Viettel', WM_Discount: 3 },
+  Amount: { Value: 100000, Discount: 3000, Total: 97000 },
+  Phone: '0912345678',
+};
+const PAYCARD = {
+  ServiceObj: { Code: 'CARD_VTT', Name: 'Viettel', WM_Discount: 3 },
+  Amount: { Value: 50000, Discount: 1500, Total: 48500 },
+  Quantity: 2,
+};
+const BILL = { RefId: 'EVNHN-PD0001-1226', serviceParent: '0403010000' };
+
 const ELECTRICITY = {
   data: valueConst.OBJ_BILLING_V2.find((r) => r.ServiceCode === '0403010000'),
   logo: Images.Dien_1,
@@ -176,4 +188,71 @@ export const roads: Road[] = [
           : 'neither a box nor the bill list',
     },
   },
+  {
+    name: 'utility method screen: saved cards',
+    real: ['sc_SelectPayMethodBillService'],
+    parent: PARENTS.six,
+    stored: PARENTS.six,
+    stand: () => ({ RootScreen: inStack('ServiceBills', 'sc_SelectPayMethodBillService', BILL) }),
+    success: all(noBox, onRoute('sc_SelectPayMethodBillService'), shows('saved-cards')),
+    failure: {
+      'gateway /api/orvex/token/get': all(
+        noBox,
+        onRoute('sc_SelectPayMethodBillService'),
+        shows('saved-cards', false),
+        shows('method-atm'),
+      ),
+    },
+    alsoFine: {
+      'gateway /api/orvex/token/get': all(noBox, onRoute('sc_SelectPayMethodBillService')),
+    },
+  },
+  ...(
+    [
+      [
+        'top-up: pay by card',
+        'TopupPhone',
+        'sc_SelectPayMethodTopupPhoneService',
+        TOPUP,
+        '/api/service/payment-mobile',
+        'sc_TopupPhonePaymentGateways',
+      ],
+      [
+        'phone cards: pay by card',
+        'PayCard',
+        'sc_SelectPayMethodPaycardService',
+        PAYCARD,
+        '/api/service/payment-mobile',
+        'sc_PaycardPaymentGateways',
+      ],
+      [
+        'bill: pay by card',
+        'ServiceBills',
+        'sc_SelectPayMethodBillService',
+        BILL,
+        '/api/service/payment-bill',
+        'sc_PayBillServiceGateways',
+      ],
+    ] as const
+  ).map(([name, stack, route, params, path, page]): Road => ({
+    name,
+    real: [route],
+    parent: PARENTS.six,
+    stored: PARENTS.six,
+    armAfterMount: true,
+    stand: () => ({ RootScreen: inStack(stack, route, params) }),
+    async drive(h, run) {
+      await h.press(run, 'method-atm');
+      await h.press(run, 'Thanh toán');
+    },
+    success: all(noBox, onRoute(page)),
+    failure: { [`gateway ${path}`]: all(box(PENDING), onRoute(route)) },
+    // An odd reply is a refusal whose ErrorMsg is shown, or a "45" that opens the page.
+    alsoFine: {
+      [`gateway ${path}`]: (run) =>
+        (oneBox(run) === null && onRoute(route)(run) === null) || onRoute(page)(run) === null
+          ? null
+          : 'neither one box on the method screen nor the card page',
+    },
+  })),
 ];

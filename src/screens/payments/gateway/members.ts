@@ -52,9 +52,12 @@ export const GATEWAY_MEMBERS: Record<string, GatewayMember> = {
     route: 'sc_TopupPhonePaymentGateways',
     title: 'Thanh toán',
     backIcon: true,
-    // The top-up flow has no receipt: its success route is registered by no navigator, so the
-    // success page stays and the payer leaves it with the header's back icon.
-    paid: () => {},
+    // The top-up flow has no receipt: the paid top-up is said in a box that leads home, so the
+    // method screen below, its pay button still armed, is not where the payer lands.
+    paid: (screen) =>
+      AppUtils.showMsgBoxOK(screen, 'Thông báo', 'Giao dịch thành công', 'Xác Nhận', () =>
+        AppUtils.gobackHome(screen),
+      ),
     refused: (screen) => AppUtils.gobackHome(screen),
   },
   sc_PaycardPaymentGateways: {

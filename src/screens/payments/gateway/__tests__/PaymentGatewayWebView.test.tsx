@@ -142,11 +142,19 @@ describe('PaymentGatewayWebView', () => {
     ]);
   });
 
-  it('top-up: a success opens nothing, and the header offers the way back', async () => {
+  it('top-up: a success says so in a box that leads to the dashboard; the header offers the way back', async () => {
     const { nav } = await open('sc_TopupPhonePaymentGateways');
-    page.load(SUCCESS, okMarkup(0));
-    expect(nav.navigate).not.toHaveBeenCalled();
-    expect(nav.dispatch).not.toHaveBeenCalled();
+    page.load(SUCCESS, okMarkup('0'));
+    const box = lastBox(nav)!;
+    expect([box.title, box.message, box.buttons.map((b) => b.text)]).toEqual([
+      'Thông báo',
+      'Giao dịch thành công',
+      ['Xác Nhận'],
+    ]);
+    expect(opened(nav, 'Main')).toEqual([]);
+    box.press('Xác Nhận');
+    expect(opened(nav, 'Main')).toEqual([{ route: 'sc_Dashboard', params: undefined }]);
+    expect(opened(nav, 'CommonEndowTavirel')).toEqual([]);
     fireEvent.press(screen.getByTestId('header-left'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
