@@ -203,10 +203,59 @@ describe('utility payments (web build)', () => {
     expect(params.dataPayment.ErrorCode).toBe(0);
     expect(params.dataPayment.Data.Quantity).toBe(2);
     expect(params.dataPayment.Data.Cards).toHaveLength(2);
+    await text('Giao dịch thành công').waitFor();
+    await s.screenshot('utilities-paycard-receipt');
+    const second = params.dataPayment.Data.Cards[1].CardCode as string;
+    await visible('card-copy-1').click();
+    await text(`Sao chép mã ${second} thành công`).waitFor();
+    await text('Đóng').click();
+    await routeIs('sc_PaycardPhoneSuccess');
+    await visible('card-load-1').click();
+    await text(`*199*${second}#`).waitFor();
+    await s.page.waitForTimeout(400); // the sheet slides in
+    await s.screenshot('utilities-paycard-dial-sheet');
+    await s.page.mouse.click(195, 100); // outside the sheet: it closes and dials nothing
+    await s.page.waitForTimeout(600);
+    await text('Màn hình chính').click();
+    await routeIs('sc_Dashboard');
     expect(
       errors.filter(
         (e) => !e.includes('Upload/Services') && !e.includes('Failed to load resource'),
       ),
     ).toEqual([]);
+  }, 60000);
+
+  it('a bill paid by card ends on its receipt; the histories list it and open its detail', async () => {
+    await openIn('ServiceBills', 'sc_SearchCustomerCode', {
+      objService: { Code: 'NUOC_HN', Name: 'Nước sạch Hà Nội' },
+      serviceParent: '0403060000',
+    });
+    await visible('customer-code').fill('NHN0042');
+    await text('Tìm kiếm').click();
+    await routeIs('sc_ListBillCustomer');
+    await visible('bill-radio-1').click();
+    await text('Thanh toán').click();
+    await routeIs('sc_SelectPayMethodBillService');
+    await visible('method-atm').click();
+    await text('Thanh toán').click();
+    await routeIs('sc_PayBillServiceGateways');
+    await payOnCardPage('utilities-bill-card-page');
+    await routeIs('sc_PayBillSuccess');
+    await text('01/2027 ').waitFor();
+    await s.screenshot('utilities-bill-receipt');
+
+    await openIn('ServiceBills', 'sc_ListHistoryBillingV2');
+    await visible('history-row-0').waitFor();
+    await s.screenshot('utilities-bill-history');
+    await visible('history-row-0').click();
+    await routeIs('sc_DetailHistoryService');
+    await text('Thanh toán Nước').waitFor();
+    await s.screenshot('utilities-bill-detail');
+
+    await openIn('PayCard', 'sc_HistoryPaycardPhone');
+    await visible('history-row-0').click();
+    await routeIs('sc_DetailHistoryPaycardPhone');
+    await visible('card-0').waitFor();
+    await s.screenshot('utilities-paycard-detail');
   }, 60000);
 });

@@ -13,4 +13,7 @@ faultMatrix('utilities', [
   'top-up: pay by card',
   'phone cards: pay by card',
   'bill: pay by card',
+  'top-up history',
+  'phone-card history',
+  'bill history',
 ]);

@@ -6,7 +6,12 @@
 // not compile.
 
 import type { ChatPupil, FoundStudent, LinkedPupil, SchoolEntry } from '../types/account';
-import type { BillingDenomination, BillingService, CustomerBillSet } from '../types/billing';
+import type {
+  BillingDenomination,
+  BillingHistoryItem,
+  BillingService,
+  CustomerBillSet,
+} from '../types/billing';
 import type { BustlePost } from '../types/bustle';
 import type { ChatThread } from '../types/chat';
 import type { ContactBookRow } from '../types/contactBook';
@@ -265,7 +270,7 @@ export const ROUTES = [
     params<{ data: string; paymentType: unknown; student?: unknown; [more: string]: unknown }>(),
   ],
   ['TopupPhone', 'sc_HistoryTopupPhone'],
-  ['TopupPhone', 'sc_DetailHistoryTopupPhone'],
+  ['TopupPhone', 'sc_DetailHistoryTopupPhone', params<{ data?: BillingHistoryItem }>()],
 
   ['PayCard', 'sc_PaycardPhoneHome'],
   [
@@ -289,7 +294,7 @@ export const ROUTES = [
   ],
   ['PayCard', 'sc_PaycardPhoneSuccess', params<{ dataPayment: unknown; paymentType: unknown }>()],
   ['PayCard', 'sc_HistoryPaycardPhone'],
-  ['PayCard', 'sc_DetailHistoryPaycardPhone'],
+  ['PayCard', 'sc_DetailHistoryPaycardPhone', params<{ data?: BillingHistoryItem }>()],
 
   ['Bill', 'sc_BilllingHome'],
 
@@ -321,7 +326,7 @@ export const ROUTES = [
   ],
   ['ServiceBills', 'sc_PayBillSuccess', params<{ dataPayment: unknown; paymentType: unknown }>()],
   ['ServiceBills', 'sc_ListHistoryBillingV2', params<{ dataService?: unknown }>()],
-  ['ServiceBills', 'sc_DetailHistoryService'],
+  ['ServiceBills', 'sc_DetailHistoryService', params<{ data?: BillingHistoryItem }>()],
 
   ['Attendance', 'sc_ListStudentAttendance', params<PupilListParams>()],
   ['Attendance', 'sc_AttendanceHome', params<{ StudentId?: unknown }>()],

@@ -112,6 +112,10 @@ const SCREENS = {
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'TopupPhonePaymentGateways',
   ),
+  sc_HistoryTopupPhone: lazy(() => import('../screens/utilities/history/sc_HistoryTopupPhone')),
+  sc_DetailHistoryTopupPhone: lazy(
+    () => import('../screens/utilities/history/sc_DetailHistoryTopupPhone'),
+  ),
 
   sc_PaycardPhoneHome: lazy(() => import('../screens/utilities/paycard/sc_PaycardPhoneHome')),
   sc_ConfirmPayCardPhoneService: lazy(
@@ -124,6 +128,13 @@ const SCREENS = {
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'PaycardPaymentGateways',
   ),
+  sc_PaycardPhoneSuccess: lazy(
+    () => import('../screens/utilities/receipts/sc_PaycardPhoneSuccess'),
+  ),
+  sc_HistoryPaycardPhone: lazy(() => import('../screens/utilities/history/sc_HistoryPaycardPhone')),
+  sc_DetailHistoryPaycardPhone: lazy(
+    () => import('../screens/utilities/history/sc_DetailHistoryPaycardPhone'),
+  ),
 
   sc_BilllingHome: lazy(() => import('../screens/utilities/bills/sc_BilllingHome')),
   sc_ChildServiceBilling: lazy(() => import('../screens/utilities/bills/sc_ChildServiceBilling')),
@@ -135,6 +146,13 @@ const SCREENS = {
   sc_PayBillServiceGateways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'PayBillServiceGateways',
+  ),
+  sc_PayBillSuccess: lazy(() => import('../screens/utilities/receipts/sc_PayBillSuccess')),
+  sc_ListHistoryBillingV2: lazy(
+    () => import('../screens/utilities/history/sc_ListHistoryBillingV2'),
+  ),
+  sc_DetailHistoryService: lazy(
+    () => import('../screens/utilities/history/sc_DetailHistoryService'),
   ),
 
   sc_ListStudentNotifiAll: lazy(() => import('../screens/school/bell/sc_ListStudentNotifiAll')),

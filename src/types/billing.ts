@@ -89,3 +89,22 @@ export interface BillingFeeOptions {
   PaymentMethods: string;
   MomoFeeTransaction?: unknown;
 }
+
+/** One transaction of a utility history (and what its detail shows). */
+export interface BillingHistoryItem {
+  ServiceType?: string;
+  ServiceName?: string;
+  /** 0 pending, 1 successful, 2 failed (a number). */
+  Status?: number;
+  Amount?: number;
+  TotalAmount?: number;
+  TransactionDate?: string;
+  TransactionId?: string;
+  Phone?: string;
+  Quantity?: number;
+  Cards?: { CardSerial?: string; CardCode?: string }[];
+  CustId?: string;
+  CustName?: string;
+  BillMonths?: { Month?: string }[];
+  [field: string]: unknown;
+}

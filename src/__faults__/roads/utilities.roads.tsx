@@ -255,4 +255,27 @@ export const roads: Road[] = [
           : 'neither one box on the method screen nor the card page',
     },
   })),
+  ...(
+    [
+      ['top-up history', 'TopupPhone', 'sc_HistoryTopupPhone'],
+      ['phone-card history', 'PayCard', 'sc_HistoryPaycardPhone'],
+      ['bill history', 'ServiceBills', 'sc_ListHistoryBillingV2'],
+    ] as const
+  ).map(([name, stack, route]): Road => ({
+    name,
+    real: [route],
+    parent: PARENTS.six,
+    stored: PARENTS.six,
+    stand: () => ({ RootScreen: inStack(stack, route) }),
+    success: all(noBox, onRoute(route), shows('history-row-0')),
+    failure: {
+      'gateway /api/service/payment/history': all(
+        noBox,
+        onRoute(route),
+        shows('history-row-0', false),
+        shows('list-empty'),
+      ),
+    },
+    alsoFine: { 'gateway /api/service/payment/history': all(noBox, onRoute(route)) },
+  })),
 ];
