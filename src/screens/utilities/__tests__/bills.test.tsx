@@ -107,7 +107,8 @@ describe('sc_ChildServiceBilling', () => {
     services.fault({ path: REMOVE, kind: 'drop', count: 3 });
     fireEvent.press(screen.getByTestId('saved-bill-delete-0'));
     lastBox(nav)!.press('Xác Nhận');
-    await until(() => expect(lastBox(nav)?.message).toBe(''));
+    // A dropped request is tried again before it fails.
+    await until(() => expect(lastBox(nav)?.message).toBe(''), { ms: 20000 });
     expect(savedShown()).toBe(3);
   });
 

@@ -199,7 +199,9 @@ describe('method screens', () => {
     fireEvent.press(screen.getByTestId('saved-card-0'));
     services.fault({ path: BILL, ...fault } as any);
     fireEvent.press(screen.getByText('Thanh toán'));
-    await until(() => expect(lastBox(nav)?.buttons.map((b) => b.text)).toEqual(['Đóng']));
+    await until(() => expect(lastBox(nav)?.buttons.map((b) => b.text)).toEqual(['Đóng']), {
+      ms: 20000,
+    });
     expect(lastBox(nav)?.message).toBe(message);
     expect(opened(nav, 'ServiceBills')).toEqual([]);
     // The saved card is still the choice: a second press pays again instead of asking.

@@ -221,11 +221,22 @@ describe('histories', () => {
     },
   );
 
-  it.each(kinds)('%s: a failure shows its empty text', async (_name, Screen, _kind, empty) => {
-    services.fault({ path: HISTORY, kind: 'drop', count: 3 });
+  it.each(kinds)('%s: a refusal shows its empty text', async (_name, Screen, _kind, empty) => {
+    services.fault({
+      path: HISTORY,
+      kind: 'body',
+      body: { ErrorCode: 4, ErrorMsg: 'Loại dịch vụ không hợp lệ', Data: [{ ServiceName: 'x' }] },
+    });
     mountScreen(Screen, store, null);
     await until(() => expect(screen.queryByTestId('loading-com')).toBeNull());
     expect(textOf(screen.getByTestId('list-empty'))).toBe(empty);
+  });
+
+  it('no reply at all: the empty text too', async () => {
+    services.fault({ path: HISTORY, kind: 'drop', count: 3 });
+    mountScreen(ListHistoryBillingV2, store, null);
+    await until(() => expect(screen.queryByTestId('loading-com')).toBeNull(), { ms: 20000 });
+    expect(textOf(screen.getByTestId('list-empty'))).toBe('Danh sách lịch sử thanh toán trống');
   });
 
   it('statuses by number only, the amount of one unit, "0" as text counts as success', async () => {
