@@ -15,6 +15,7 @@ export type ServiceName =
   | 'pages' // card-gateway pages
   | 'media' // pictures, videos and files
   | 'support' // support and store pages
+  | 'video' // the online-video service: watch pages and its embedded player
   | 'control'; // test control: faults, records, state
 
 export const SERVICE_PREFIX: Record<ServiceName, string> = {
@@ -31,6 +32,7 @@ export const SERVICE_PREFIX: Record<ServiceName, string> = {
   pages: '/gateway-pages',
   media: '/media',
   support: '/support',
+  video: '/video',
   control: '/__control',
 };
 

@@ -47,6 +47,7 @@ export const PARTS = [
   'utilities',
   'insurance',
   'transfer',
+  'homework',
 ] as const;
 export type Part = (typeof PARTS)[number];
 

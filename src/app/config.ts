@@ -121,6 +121,10 @@ export const Settings = {
   get videoServiceOrigin() {
     return text(process.env.EXPO_PUBLIC_videoServiceOrigin, LOCAL);
   },
+  /** Where the video service's embedded player page of a video id begins. */
+  get videoEmbedPrefix() {
+    return text(process.env.EXPO_PUBLIC_videoEmbedPrefix, `${LOCAL}/video/embed/`);
+  },
   get defaultVideoId() {
     return text(process.env.EXPO_PUBLIC_defaultVideoId, 'tutorial01');
   },

@@ -335,7 +335,19 @@ export const ROUTES = [
   ['Exercise', 'sc_ListExercise', params<NoticeListParams>()],
   ['Exercise', 'sc_DetailsExercise'],
 
-  ['CommonInteract', 'sc_WorkExercise'],
+  [
+    'CommonInteract',
+    'sc_WorkExercise',
+    params<{
+      data: NoticeItem;
+      dataCauHoi?: unknown;
+      IDHocSinh?: unknown;
+      exerciseImg?: boolean;
+      checkDoneKT?: boolean;
+      tieuDeBaiKiemTraTracNghiem?: unknown;
+      dataDetailBaiKiemTra?: unknown;
+    }>(),
+  ],
 
   ['Chat', 'sc_SelectChildChat', params<PupilListParams>()],
   ['Chat', 'sc_ListTeacher', params<{ itemChill: ChatPupil; reloadData?: () => void }>()],

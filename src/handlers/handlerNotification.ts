@@ -323,3 +323,69 @@ export async function markFeedRowRead(IDThongBao: unknown, IDHocSinh: unknown): 
     // A failed read mark does not stop the routing.
   }
 }
+
+// ---- homework
+
+/**
+ * Hands in a homework file: reads it as Base64 and sends it under the given name. A file that
+ * cannot be read (empty Base64) is not sent. True when the reply has `success` 1.
+ */
+export async function handInHomework(
+  IDBaoBai: unknown,
+  IDHocSinh: unknown,
+  uri: string,
+  fileName: string,
+): Promise<boolean> {
+  const base64 = await AppUtils.parseBase64FileDoc(uri);
+  if (base64 === '') return false;
+  try {
+    return isSuccess(
+      await ApiRegistry.notifycation.BaoBai_Upload_Document(IDBaoBai, IDHocSinh, base64, fileName),
+    );
+  } catch {
+    return false;
+  }
+}
+
+const TEST_ANSWERS = {
+  0: (a: readonly unknown[]) => ApiRegistry.ThanhToan.TraLoi_BaiKiemTra_DangHinh(a),
+  1: (a: readonly unknown[]) => ApiRegistry.ThanhToan.TraLoiTracNghiem(a),
+  3: (a: readonly unknown[]) => ApiRegistry.ThanhToan.TraLoi_BaiKiemTra_DangTuLuan(a),
+} as const;
+
+const TEST_FAILED = 'Gửi bài kiểm tra thất bại vui lòng thử lại sau!';
+
+/**
+ * Sends the answers of a test of that kind (0 picture, 1 choice, 3 essay). `ok` when the reply's
+ * `success` is true-like; otherwise the text to show: the reply's `error.message`, or a fixed
+ * text when the reply has none (no reply at all included).
+ */
+export async function submitTestAnswers(
+  kind: number,
+  answers: readonly unknown[],
+): Promise<{ ok: boolean; message: string }> {
+  const send = TEST_ANSWERS[kind as keyof typeof TEST_ANSWERS];
+  if (!send) return { ok: false, message: TEST_FAILED };
+  let reply: unknown;
+  try {
+    reply = await send(answers);
+  } catch {
+    reply = undefined;
+  }
+  const success = field(reply, 'success');
+  if (
+    success !== undefined &&
+    success !== null &&
+    success !== false &&
+    success !== 0 &&
+    success !== '' &&
+    success !== '0'
+  ) {
+    return { ok: true, message: '' };
+  }
+  const message = path<unknown>(reply, 'error', 'message');
+  return {
+    ok: false,
+    message: typeof message === 'string' && message !== '' ? message : TEST_FAILED,
+  };
+}

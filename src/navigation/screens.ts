@@ -177,6 +177,8 @@ const SCREENS = {
   sc_ListStudentExercise: pupilList('sc_ListStudentExercise'),
   sc_ListExercise: noticeList('sc_ListExercise'),
 
+  sc_WorkExercise: lazy(() => import('../screens/school/homeworkTest/sc_WorkExercise')),
+
   sc_SelectChildChat: pupilList('sc_SelectChildChat'),
   sc_ListTeacher: lazy(() => import('../screens/school/chat/ListTeacher')),
   sc_Chat: lazy(() => import('../screens/school/chat/room/ChatRoom')),

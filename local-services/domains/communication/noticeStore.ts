@@ -18,6 +18,10 @@ export interface NoticeRecord {
   /** Video id of an attached video, or ''. */
   video: string;
   test: boolean;
+  /** The kind of the attached test: 0 pictures, 1 multiple choice, 2 file to hand in, 3 essay. */
+  testKind: number;
+  /** The parent answered the attached test. */
+  testAnswered?: boolean;
   /** Picture paths below the teacher-media host. */
   pictures: string[];
   /** Invitations: the parent's answer, once given. */
@@ -73,6 +77,7 @@ function make(
     read,
     video: kind === 2 && seq % 4 === 1 ? 'tutorial01' : '',
     test: kind === 2 && seq % 3 === 0,
+    testKind: Math.floor(seq / 3) % 4,
     pictures: kind === 1 || kind === 7 || kind === 10 ? f.pictures.slice(0, 1 + (seq % 3)) : [],
   };
 }
@@ -101,7 +106,27 @@ function generate(): NoticeRecord[] {
       out.push(make(id, p.kind, i + 1, p.read, daysBefore(f.today, Math.floor(i / f.perDay)))),
     );
   }
+  attachTests(out);
   return out;
+}
+
+/** The newest homework reports of the pupils of homeworkTests.json carry one test of each kind. */
+function attachTests(notices: NoticeRecord[]): void {
+  const { attachTo, kinds } = loadFixture<{ attachTo: number[]; kinds: number[] }>(
+    __dirname,
+    'homeworkTests',
+  );
+  for (const pupilId of attachTo) {
+    const newest = notices
+      .filter((n) => n.IDHocSinh === pupilId && n.IDLoai === 2)
+      .sort((a, b) => (a.day === b.day ? b.IDThongBao - a.IDThongBao : a.day < b.day ? 1 : -1));
+    kinds.forEach((kind, i) => {
+      const n = newest[i];
+      if (!n) return;
+      n.test = true;
+      n.testKind = kind;
+    });
+  }
 }
 
 const all = (): NoticeRecord[] => store().notices;

@@ -1,6 +1,7 @@
 // The school-data API's notices: the paged lists of one kind or of every kind, the system
 // notices, the notice detail, the read marks, invitation answers, homework hand-ins and test
 // answers. Every call acts for the session's account and reaches only its linked pupils.
+import { loadFixture } from '../../core/fixtures';
 import { colourFor, solidPng } from '../../core/pictures';
 import { field, sameId, school, schoolRefusal } from '../../core/replies';
 import { withToken } from '../../core/routes';
@@ -101,12 +102,57 @@ function readMark(ctx: Ctx) {
   return school(null);
 }
 
+interface TestFixture {
+  picture: { TieuDeBaiKT: string; data: object };
+  choice: { TieuDeBaiKT: string; data: { BaoBai: any[] } };
+  file: { TieuDeBaiKT: string; LinkWord: string; TenFileWord: string };
+  essay: { TieuDeBaiKT: string; data: any[] };
+}
+const TESTS = () => loadFixture<TestFixture>(__dirname, 'homeworkTests');
+
+/** The test attached to a homework report, its question ids made from the notice id. */
+export function homeworkTestOf(n: NoticeRecord, accountId: number | undefined) {
+  const f = TESTS();
+  const base = {
+    IDBaiKT: n.IDThongBao,
+    LoaiBaiKT: n.testKind,
+    IdPhuHuynhDaTraLoi: n.testAnswered ? accountId : 0,
+    NoiDungPhanHoiGV: null,
+    DiemBKT: null,
+  };
+  if (n.testKind === 0) return { ...base, ...f.picture };
+  if (n.testKind === 1) {
+    const BaoBai = f.choice.data.BaoBai.map((q, i) => {
+      const IDRow = n.IDThongBao * 10 + i + 1;
+      return {
+        ...q,
+        IDRow,
+        ChiTiet: q.ChiTiet.map((o: object, k: number) => ({
+          ...o,
+          IDRow,
+          IDChiTiet: IDRow * 10 + k + 1,
+        })),
+      };
+    });
+    return { ...base, TieuDeBaiKT: f.choice.TieuDeBaiKT, data: { BaoBai } };
+  }
+  if (n.testKind === 2) return { ...base, TieuDeBaiKT: f.file.TieuDeBaiKT };
+  return {
+    ...base,
+    TieuDeBaiKT: f.essay.TieuDeBaiKT,
+    data: f.essay.data.map((q, i) => ({ ...q, IDCauHoi: n.IDThongBao * 10 + i + 1 })),
+  };
+}
+
 function detail(ctx: Ctx) {
   if (!sameId(ctx.query.get('IDTaiKhoan'), ctx.accountId)) return schoolRefusal(NOT_YOURS);
   const n = ownNotice(ctx, ctx.query.get('IDThongBao'), ctx.query.get('IDHocSinh'));
   if (!n) return schoolRefusal('Không tìm thấy thông báo');
+  const file = n.test && n.testKind === 2 ? TESTS().file : undefined;
   return school({
     ...row(ctx, n),
+    ...(n.test ? { BaiKiemTra: homeworkTestOf(n, ctx.accountId) } : {}),
+    ...(file ? { LinkWord: file.LinkWord, TenFileWord: file.TenFileWord } : {}),
     ListImage: n.pictures,
     LinkVideo: n.video === '' ? null : `${host(ctx)}/video/watch?v=${n.video}`,
     isRead: n.handedIn ? 1 : 0,
@@ -135,9 +181,28 @@ function handIn(ctx: Ctx) {
   return school(null);
 }
 
-function answers(ctx: Ctx) {
-  if (!Array.isArray(ctx.body)) return { success: false, error: { message: BAD_BODY } };
-  return { success: true, data: null, error: null };
+const refuseAnswers = (message: string) => ({ success: false, data: null, error: { message } });
+
+/** The answers of one test: they name its notice (a choice answer through its question id). */
+function answersOf(kind: 0 | 1 | 3) {
+  return (ctx: Ctx) => {
+    const body: unknown = ctx.body;
+    if (!Array.isArray(body) || body.length === 0) return refuseAnswers(BAD_BODY);
+    const first = body[0] ?? {};
+    const noticeId = kind === 1 ? Math.floor(Number(first.IDCauHoi) / 10) : first.IDThongBao;
+    const n = ownNotice(ctx, noticeId, first.IDHocSinh);
+    if (!n || !n.test || n.testKind !== kind) return refuseAnswers('Không tìm thấy bài kiểm tra');
+    const missing = body.some((a) =>
+      kind === 0
+        ? String(a?.DapAnDuocChon ?? '') === ''
+        : kind === 1
+          ? !a?.IDDapAn
+          : String(a?.NoiDung ?? '').trim() === '',
+    );
+    if (missing) return refuseAnswers('Bài kiểm tra chưa trả lời đủ');
+    n.testAnswered = true;
+    return { success: true, data: null, error: null };
+  };
 }
 
 const T = 'api/thongbaophuhuynh/';
@@ -147,6 +212,8 @@ const PICTURES = [
   'Upload/tb_san_truong.png',
   'Upload/tb_lich_nghi.png',
   'Upload/tb_ngoai_khoa.png',
+  'Upload/bkt_toan_1.png',
+  'Upload/bkt_toan_2.png',
 ];
 const picture = (path: string): Route => ({
   service: 'media',
@@ -170,9 +237,9 @@ const service: ServiceModule = {
     withToken(`${T}ThongBao_Detail_V5`, detail),
     withToken(`${T}ThuMoiSuKien_Reply`, reply),
     withToken(`${T}BaoBai_Upload_Document`, handIn),
-    withToken(`${T}TraLoi_BaiKiemTra_DangHinh`, answers),
-    withToken(`${T}TraLoiTracNghiem`, answers),
-    withToken(`${T}TraLoi_BaiKiemTra_DangTuLuan`, answers),
+    withToken(`${T}TraLoi_BaiKiemTra_DangHinh`, answersOf(0)),
+    withToken(`${T}TraLoiTracNghiem`, answersOf(1)),
+    withToken(`${T}TraLoi_BaiKiemTra_DangTuLuan`, answersOf(3)),
     {
       // {pupilId, kind, count, read?, pageSize?}: that many more notices today, and optionally
       // longer pages, for long lists.

@@ -153,7 +153,12 @@ describe('answers, hand-ins and test answers', () => {
     ];
     const reply = await send(answers);
     expect(lastBody(`${T}${path}`)).toBe(JSON.stringify(answers));
-    expect(reply).toMatchObject({ success: true });
+    // These answers name no test of the account: the stand-in's refusal comes back unchanged.
+    expect(reply).toEqual({
+      success: false,
+      data: null,
+      error: { message: 'Không tìm thấy bài kiểm tra' },
+    });
   });
 });
 

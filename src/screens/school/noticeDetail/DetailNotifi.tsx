@@ -2,14 +2,33 @@
 // (which reloads the unread counters) and shows the view of its kind; an invitation also shows
 // the parent's answer form. Reachable app-wide as `nthisDetailNotifi`.
 import React from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  Linking,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { appConfig } from '../../../app/config';
 import { AppUtils } from '../../../core/AppUtils';
 import { ScreenBase } from '../../../core/screenBase';
 import type { ScreenRefName } from '../../../core/screenRefs';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, Images, nheight, nwidth } from '../../../theme';
 import { LoadingCom } from '../../../components';
+import { pickDocuments, type PickedDocument } from '../../../platform/documentPicker';
 import type { NoticeDetail, NoticeItem } from '../../../types/notices';
+import { HomeworkReport } from './homework/HomeworkReport';
+import {
+  foldFileName,
+  HAND_IN_TYPES,
+  isVideoServiceLink,
+  prepareHomework,
+  type HomeworkState,
+} from './homework/homeworkRules';
 import { InvitationView } from './InvitationView';
 import { KIND_VIEWS } from './kindViews';
 
@@ -28,6 +47,10 @@ interface State {
   dataPhanhoi: number;
   isRead: number;
   isDoneExercise: boolean;
+  showVideo: boolean;
+  IsCoBaiKiemTra: boolean;
+  dataFile: string;
+  nameFile: string;
 }
 
 const noop = () => {};
@@ -46,10 +69,21 @@ export class DetailNotifi extends ScreenBase<Props, State> {
   _loading = React.createRef<LoadingCom>();
   // Typing keeps the opinion here without drawing the form again.
   _noidung = '';
+  /** What the homework preparation kept of a loaded homework report. */
+  _homework: HomeworkState | undefined;
 
   constructor(props: Props) {
     super(props);
-    this.state = { dataLoad: '', dataPhanhoi: 1, isRead: 0, isDoneExercise: false };
+    this.state = {
+      dataLoad: '',
+      dataPhanhoi: 1,
+      isRead: 0,
+      isDoneExercise: false,
+      showVideo: false,
+      IsCoBaiKiemTra: false,
+      dataFile: '',
+      nameFile: '',
+    };
   }
 
   componentDidMount() {
@@ -67,6 +101,87 @@ export class DetailNotifi extends ScreenBase<Props, State> {
       void this._updateStatusType10(detail.IDThongBao, item.IDHocSinh);
     else void this._updateStatus(detail.IDThongBao, item.IDHocSinh);
     this.setState({ dataLoad: detail, isRead: Number(detail.isRead) || 0 });
+    if (Number(detail.IDLoai) === 2) {
+      const homework = prepareHomework(detail);
+      this._homework = homework;
+      this.setState({
+        IsCoBaiKiemTra: homework.IsCoBaiKiemTra,
+        isDoneExercise: homework.isDoneExercise,
+        dataFile: homework.dataFile,
+        nameFile: homework.nameFile,
+      });
+    }
+  };
+
+  // ---- the homework report ------------------------------------------------------------------
+
+  /** A link of the video service shows or hides the player; any other goes to the URL opener. */
+  _touchLink = async (link: string) => {
+    if (isVideoServiceLink(link)) {
+      this.setState((s) => ({ showVideo: !s.showVideo }));
+      return;
+    }
+    await this._openOutside(link);
+  };
+
+  async _openOutside(url: string) {
+    try {
+      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    } catch {
+      // Nothing opens.
+    }
+  }
+
+  _goScreenWordTest = () => {
+    const homework = this._homework;
+    AppUtils.goscreen(this, 'CommonInteract', 'sc_WorkExercise', {
+      data: this._item,
+      dataCauHoi: homework?.questions,
+      IDHocSinh: AppUtils.ngetParam(this, 'IDHocSinh', ''),
+      exerciseImg: homework?.isPictureTest === true,
+      checkDoneKT: this.state.isDoneExercise,
+      tieuDeBaiKiemTraTracNghiem: homework?.test?.TieuDeBaiKT,
+      dataDetailBaiKiemTra: homework?.test,
+    });
+  };
+
+  _downloadFile = (path: string) => void this._openOutside(`${appConfig.mainHostPayment}${path}`);
+
+  /** Only the first file picked is handed in, and only a Word or PDF file. */
+  _openFile = async () => {
+    const picked = await pickDocuments();
+    const file = picked?.[0];
+    if (!file || !this.mounted) return;
+    if (!HAND_IN_TYPES.includes(file.mimeType)) {
+      AppUtils.showMsgBoxOK(this, 'Cảnh báo', 'Bạn chỉ có thể chọn file word và file pdf.');
+      return;
+    }
+    AppUtils.showMsgBoxYesNo(
+      this,
+      TITLE,
+      'Bạn có chắc muốn nộp bài tập',
+      'Xác Nhận',
+      'HUỶ BỎ',
+      () => void this._submitTest(file),
+    );
+  };
+
+  _submitTest = async (file: PickedDocument) => {
+    const uri = Platform.OS === 'ios' ? decodeURIComponent(file.uri) : file.uri;
+    const sent = await HandlerRegistry.handlerNotification.handInHomework(
+      this._item.IDThongBao,
+      this._item.IDHocSinh,
+      uri,
+      foldFileName(file.name),
+    );
+    if (!this.mounted) return;
+    if (sent) {
+      AppUtils.showMsgBoxOK(this, TITLE, 'Gửi bài tập thành công', CLOSE, () =>
+        AppUtils.goback(this),
+      );
+    } else {
+      AppUtils.showMsgBoxOK(this, 'Cảnh báo', 'Gửi bài tập thất bại vui lòng kiểm tra lại!', CLOSE);
+    }
   };
 
   _updateStatus(IDThongBao: unknown, IDHocSinh: unknown) {
@@ -123,6 +238,28 @@ export class DetailNotifi extends ScreenBase<Props, State> {
   _renderKindView() {
     const { dataLoad } = this.state;
     if (dataLoad === '') return null;
+    if (Number(dataLoad.IDLoai) === 2) {
+      const s = this.state;
+      return (
+        <HomeworkReport
+          item={this._item}
+          detail={dataLoad}
+          onOpenPicture={this._showAllImage}
+          test={this._homework?.test}
+          IsCoBaiKiemTra={s.IsCoBaiKiemTra}
+          isDoneExercise={s.isDoneExercise}
+          dataFile={s.dataFile}
+          nameFile={s.nameFile}
+          isRead={s.isRead}
+          showVideo={s.showVideo}
+          videoId={this._homework?.videoId ?? ''}
+          onTouchLink={(link) => void this._touchLink(link)}
+          onGoTest={this._goScreenWordTest}
+          onDownload={this._downloadFile}
+          onOpenFile={() => void this._openFile()}
+        />
+      );
+    }
     const View_ = KIND_VIEWS[Number(dataLoad.IDLoai)];
     return View_ ? (
       <View_ item={this._item} detail={dataLoad} onOpenPicture={this._showAllImage} />

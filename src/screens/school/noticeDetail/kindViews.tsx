@@ -49,19 +49,6 @@ export function SchoolNoticeView({ item, detail, onOpenPicture }: KindViewProps)
   );
 }
 
-/** Kind 2: a homework report; its video, test and file parts belong to the homework view. */
-export function HomeworkView({ item, detail, onOpenPicture }: KindViewProps) {
-  return (
-    <Body
-      testID="notice-view-2"
-      title={teacherTitle(item, 'gửi báo bài đến')}
-      content={text(item.NoiDung)}
-      day={text(item.NgayGui)}
-      pictures={<PictureGrid paths={detail.ListImage} onOpen={onOpenPicture} />}
-    />
-  );
-}
-
 /** Kind 5: a teacher's note, without a day. */
 export function TeacherNoteView({ item, detail, onOpenPicture }: KindViewProps) {
   return (
@@ -99,10 +86,10 @@ export function SystemNoticeView({ item, detail, onOpenPicture }: KindViewProps)
   );
 }
 
-/** The view of each kind that has one; any other kind shows none. */
+/** The view of each kind that has one (a homework report, kind 2, is the detail's own); any
+ * other kind shows none. */
 export const KIND_VIEWS: Record<number, (props: KindViewProps) => ReactNode> = {
   1: SchoolNoticeView,
-  2: HomeworkView,
   5: TeacherNoteView,
   9: ContactBookMessageView,
   10: SystemNoticeView,
