@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { Settings } from '../../app/config';
-import { dispatchPlayerMessage, embedAddress, type OnlineVideoProps } from './index';
+import { dispatchPlayerMessage, embedAddress, type OnlineVideoProps } from './embed';
 
 // Relays the page's own player messages to the app.
 const RELAY = `window.addEventListener('message', function (e) {

@@ -3,7 +3,7 @@
 import React, { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Settings } from '../../app/config';
-import { dispatchPlayerMessage, embedAddress, type OnlineVideoProps } from './index';
+import { dispatchPlayerMessage, embedAddress, type OnlineVideoProps } from './embed';
 
 export function PlatformOnlineVideo(props: OnlineVideoProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
