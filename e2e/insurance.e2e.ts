@@ -1,6 +1,6 @@
 // School insurance in the web build against the local services, at phone size: from the
 // dashboard tile to the pupil list, a pupil's insurance record and history, the bill choice with
-// its hospital and the step to the payment methods; and the tuition pupil list with its search.
+// its hospital, the payment methods and the card order; and the tuition pupil list with its search.
 import { linkPupil } from '../local-services/domains/accounts/state';
 import { startSession, type AppSession } from './support/harness';
 import { appDriver } from './support/app';
@@ -56,6 +56,13 @@ describe('school insurance (web build)', () => {
     expect(params.totalAmount).toBe(884520);
     expect(params.billSel.map((b: any) => b.BillID)).toEqual(['BH0101-YT']);
     expect(params.hospitalSel.HospitalCode).toBe('79-024');
+
+    // The methods of the school, the app's fee of a card, and the card order.
+    await visible('method-ATM').click();
+    await visible('method-fee-box').waitFor();
+    await s.screenshot('insurance-methods');
+    await text('Thanh toán').click();
+    await routeIs('sc_PaymentGatewaysSchoolInsurance');
     expect(errors).toEqual([]);
   }, 60000);
 

@@ -3,4 +3,4 @@ import { faultMatrix } from './matrix';
 
 jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());
 
-faultMatrix('insurance', ['insurance: pupil list, home and bill confirmation']);
+faultMatrix('insurance', ['insurance: pupil list, home, bill confirmation and card order']);

@@ -71,6 +71,15 @@ type PickerParams = {
 
 type GalleryParams = { ListImages: unknown[]; index?: number };
 
+/** An insurance wallet screen: what the method screen chose and the bills it pays. */
+type InsuranceWalletParams = {
+  studentType: unknown;
+  paymentType: unknown;
+  student: unknown;
+  data: unknown;
+  billSel: unknown;
+  hospitalSel: unknown;
+};
 /** A result page opened by a push. */
 type PushResultParams = { dataNotifi: PushPayload | undefined };
 
@@ -230,8 +239,8 @@ export const ROUTES = [
       totalAmount: number;
     }>(),
   ],
-  ['Insurance', 'sc_PaymentWalletMoMoInsurance'],
-  ['Insurance', 'sc_PaymentWalletZaloPayInsurance'],
+  ['Insurance', 'sc_PaymentWalletMoMoInsurance', params<InsuranceWalletParams>()],
+  ['Insurance', 'sc_PaymentWalletZaloPayInsurance', params<InsuranceWalletParams>()],
   [
     'Insurance',
     'sc_PaymentGatewaysSchoolInsurance',

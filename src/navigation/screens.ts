@@ -167,6 +167,9 @@ const SCREENS = {
   sc_ConfirmSchoolInsurance: lazy(
     () => import('../screens/insurance/confirm/sc_ConfirmSchoolInsurance'),
   ),
+  sc_SelectPaymentMethodsSchoolInsurance: lazy(
+    () => import('../screens/insurance/methods/sc_SelectPaymentMethodsSchoolInsurance'),
+  ),
   sc_PaymentTransfersBankSchoolInsurance: lazy(
     () => import('../screens/insurance/transfer/sc_PaymentTransfersBankSchoolInsurance'),
   ),

@@ -1,10 +1,13 @@
-// The school-insurance road: the pupil list, the pupil's insurance home and the bill
-// confirmation with its hospital, up to the payment methods.
+// The school-insurance road: the pupil list, the pupil's insurance home, the bill confirmation
+// with its hospital and the payment methods, up to the card order and its gateway page.
 import { handOver, PARENTS } from '../harness';
 import { all, box, onRoute, PENDING, reaches, type Road } from '../road';
 
 const BUSY = 'Hệ thống đang bận vui lòng thử lại sau hoặc liên hệ với CSKH để biết thêm chi tiết.';
 const METHODS = 'sc_SelectPaymentMethodsSchoolInsurance';
+const GATEWAY = 'sc_PaymentGatewaysSchoolInsurance';
+const NO_METHODS =
+  'Hiện tại trường này chưa được mở các phương thức thanh toán, vui lòng liên hệ với CSKH để được hỗ trợ';
 const LIST = 'sc_StudensListSchoolInsurance';
 const HOME = 'sc_StudentHomeSchoolInsurance';
 const CONFIRM = 'sc_ConfirmSchoolInsurance';
@@ -17,8 +20,8 @@ const inMain = (route: string, params?: object) => ({
 
 export const roads: Road[] = [
   {
-    name: 'insurance: pupil list, home and bill confirmation',
-    real: [LIST, HOME, CONFIRM],
+    name: 'insurance: pupil list, home, bill confirmation and card order',
+    real: [LIST, HOME, CONFIRM, METHODS],
     parent: PARENTS.six,
     stored: PARENTS.six,
     stand: () => ({ RootScreen: handOver('Home', inMain('Insurance', { screen: LIST })) }),
@@ -32,24 +35,36 @@ export const roads: Road[] = [
       if (!(await reaches(h, run, 'hospital-0'))) return;
       await h.press(run, 'hospital-0');
       await h.press(run, 'Xác Nhận');
+      if (!(await reaches(h, run, 'method-ATM'))) return;
+      await h.press(run, 'method-ATM');
+      await h.press(run, 'Thanh toán');
     },
-    success: onRoute(METHODS),
+    success: onRoute(GATEWAY),
     failure: {
       // Neither check stands in the way when it cannot be made.
-      'account /api/merchant/ext-check-status-app': onRoute(METHODS),
-      'account /api/merchant/ext-version-app': onRoute(METHODS),
+      'account /api/merchant/ext-check-status-app': onRoute(GATEWAY),
+      'account /api/merchant/ext-version-app': onRoute(GATEWAY),
       // No pupils: the parent is sent to linking.
       'school /api/phuhuynh/TaiKhoan/DanhSachHocSinhLienKet_V3': onRoute('sc_FindStudents'),
-      // Without the school's profile the record still shows and the parent goes on.
-      'account /api/merchant/ext-check-type-school': onRoute(METHODS),
+      // Without the school's profile the record still shows and the parent goes on, to learn on
+      // the method screen that the school has no payment method.
+      'account /api/merchant/ext-check-type-school': all(box(NO_METHODS), onRoute(METHODS)),
       'gateway /api/insunrance/v2/get/insuranceByStudentCode': all(box(BUSY), onRoute(LIST)),
       'gateway /api/insunrance/get/hospital': all(box(PENDING), onRoute(HOME)),
+      // No saved cards, or no fee box: the domestic card is paid all the same.
+      'gateway /api/orvex/token/get': onRoute(GATEWAY),
+      'gateway /api/service/V2/get/application-fee': onRoute(GATEWAY),
+      'gateway /api/insunrance/v2/payment': all(box(BUSY), onRoute(METHODS)),
     },
     alsoFine: {
       'school /api/phuhuynh/TaiKhoan/DanhSachHocSinhLienKet_V3': onRoute(LIST, HOME),
       'account /api/merchant/ext-check-status-app': onRoute(LIST),
       'gateway /api/insunrance/v2/get/insuranceByStudentCode': onRoute(LIST, HOME, CONFIRM),
       'gateway /api/insunrance/get/hospital': onRoute(HOME, CONFIRM),
+      'gateway /api/insunrance/v2/payment': onRoute(METHODS),
+      'account /api/merchant/ext-check-type-school': onRoute(METHODS, GATEWAY),
+      'gateway /api/orvex/token/get': onRoute(METHODS),
+      'gateway /api/service/V2/get/application-fee': onRoute(METHODS),
     },
   },
 ];
