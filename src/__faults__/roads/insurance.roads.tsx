@@ -59,8 +59,14 @@ export const roads: Road[] = [
     alsoFine: {
       'school /api/phuhuynh/TaiKhoan/DanhSachHocSinhLienKet_V3': onRoute(LIST, HOME),
       'account /api/merchant/ext-check-status-app': onRoute(LIST),
-      'gateway /api/insunrance/v2/get/insuranceByStudentCode': onRoute(LIST, HOME, CONFIRM),
-      'gateway /api/insunrance/get/hospital': onRoute(HOME, CONFIRM),
+      // A bill or hospital record with an odd field reaches the order, which the gateway refuses.
+      'gateway /api/insunrance/v2/get/insuranceByStudentCode': onRoute(
+        LIST,
+        HOME,
+        CONFIRM,
+        METHODS,
+      ),
+      'gateway /api/insunrance/get/hospital': onRoute(HOME, CONFIRM, METHODS),
       'gateway /api/insunrance/v2/payment': onRoute(METHODS),
       'account /api/merchant/ext-check-type-school': onRoute(METHODS, GATEWAY),
       'gateway /api/orvex/token/get': onRoute(METHODS),
