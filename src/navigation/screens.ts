@@ -170,6 +170,12 @@ const SCREENS = {
   sc_SelectPaymentMethodsSchoolInsurance: lazy(
     () => import('../screens/insurance/methods/sc_SelectPaymentMethodsSchoolInsurance'),
   ),
+  sc_PaymentWalletMoMoInsurance: lazy(
+    () => import('../screens/insurance/wallets/sc_PaymentWalletMoMoInsurance'),
+  ),
+  sc_PaymentWalletZaloPayInsurance: lazy(
+    () => import('../screens/insurance/wallets/sc_PaymentWalletZaloPayInsurance'),
+  ),
   sc_PaymentTransfersBankSchoolInsurance: lazy(
     () => import('../screens/insurance/transfer/sc_PaymentTransfersBankSchoolInsurance'),
   ),

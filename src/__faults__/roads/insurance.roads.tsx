@@ -67,7 +67,7 @@ export const roads: Road[] = [
         METHODS,
       ),
       'gateway /api/insunrance/get/hospital': onRoute(HOME, CONFIRM, METHODS),
-      'gateway /api/insunrance/v2/payment': onRoute(METHODS),
+      'gateway /api/insunrance/v2/payment': onRoute(METHODS, GATEWAY),
       'account /api/merchant/ext-check-type-school': onRoute(METHODS, GATEWAY),
       'gateway /api/orvex/token/get': onRoute(METHODS),
       'gateway /api/service/V2/get/application-fee': onRoute(METHODS),

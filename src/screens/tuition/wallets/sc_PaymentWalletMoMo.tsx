@@ -38,7 +38,7 @@ export function momoRequestOf(order: unknown): MomoPaymentRequest {
 }
 
 export class PaymentWalletMoMo extends WalletScreen {
-  readonly testID = 'sc_PaymentWalletMoMo';
+  readonly testID: string = 'sc_PaymentWalletMoMo';
   /** An answer of MoMo was taken: later ones belong to no order of this screen. */
   _answered = false;
 

@@ -25,7 +25,7 @@ import {
 const tuition = () => HandlerRegistry.tuition;
 
 export class PaymentWalletZaloPay extends WalletScreen {
-  readonly testID = 'sc_PaymentWalletZaloPay';
+  readonly testID: string = 'sc_PaymentWalletZaloPay';
   ZPToken = '';
   /** The first result arrived; the screen takes no other. */
   isCallPayorder = false;

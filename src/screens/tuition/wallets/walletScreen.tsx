@@ -38,6 +38,8 @@ export abstract class WalletScreen<S = object> extends ScreenBase<WalletProps, S
   _order: unknown = undefined;
 
   abstract readonly testID: string;
+  /** The header's title: the fee the screen pays. */
+  readonly headerTitle: string = 'Thanh toán học phí';
 
   /** A box whose "Quay lại" opens the dashboard. */
   _box(message: string) {
@@ -56,7 +58,7 @@ export abstract class WalletScreen<S = object> extends ScreenBase<WalletProps, S
   render() {
     return (
       <View style={styles.styScreen} testID={this.testID}>
-        <HeaderCom nthis={this} titleText="Thanh toán học phí" iconLeft={null} />
+        <HeaderCom nthis={this} titleText={this.headerTitle} iconLeft={null} />
         <View style={styles.styBody}>
           <Text style={styles.txtProcessing}>{PROCESSING}</Text>
         </View>
