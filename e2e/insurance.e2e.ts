@@ -63,8 +63,52 @@ describe('school insurance (web build)', () => {
     await s.screenshot('insurance-methods');
     await text('Thanh toán').click();
     await routeIs('sc_PaymentGatewaysSchoolInsurance');
+    const frame = s.page.frameLocator('iframe[title="gateway"] >> visible=true');
+    await frame.getByTestId('card-number').fill('9704 0000 0000 0018');
+    await frame.getByTestId('card-holder').fill('NGUYEN THI LAN');
+    await frame.getByTestId('card-submit').click();
+    await frame.getByTestId('card-otp').fill('123456');
+    await frame.getByTestId('otp-submit').click();
+    await routeIs('Modal_PaymentSchoolInsuranceSuccess');
+    const receipt = (await route())?.params as any;
+    expect(receipt.dataPayment).toMatchObject({ ErrorCode: 0 });
+    expect(receipt.paymentType.type).toBe('ATM');
     expect(errors).toEqual([]);
   }, 60000);
+
+  it.each([
+    ['MOMO', 'sc_PaymentWalletMoMoInsurance', 'Đồng ý'],
+    ['ZALOPAY', 'sc_PaymentWalletZaloPayInsurance', 'Đã hiểu'],
+  ] as const)(
+    '%s: the wallet approves and the insurance receipt opens',
+    async (type, screen, yes) => {
+      await s.control('/reset');
+      await s.open();
+      await routeIs('sc_Dashboard');
+      await visible('tile-insurance').click();
+      await routeIs('sc_StudensListSchoolInsurance');
+      await visible('pupil-row-1').click(); // HS0102: both bills together, no hospital
+      await text('Tiếp Tục').click();
+      await routeIs('sc_ConfirmSchoolInsurance');
+      await text('Xác Nhận').click();
+      await routeIs('sc_SelectPaymentMethodsSchoolInsurance');
+      await visible(`method-${type}`).click();
+      await text('Thanh toán').click();
+      await routeIs('Modal_MsgBox');
+      await text(yes).click();
+      await routeIs(screen);
+      const wallet = s.page.frameLocator('iframe[title="wallet"]');
+      await wallet.getByTestId('wallet-approve').click();
+      await routeIs('Modal_PaymentSchoolInsuranceSuccess');
+      const receipt = (await route())?.params as any;
+      expect(receipt.paymentType.type).toBe(type);
+      expect(receipt.dataPayment).toMatchObject({
+        ErrorCode: 0,
+        Data: { InfoStudent: { StudentId: 'HS0102' } },
+      });
+    },
+    60000,
+  );
 
   it('the tuition list of eight pupils searches by name without diacritics', async () => {
     linkPupil(1, 112);
