@@ -41,9 +41,7 @@ describe('card gateway page (web build)', () => {
   const toCardPage = async (fault?: Fault) => {
     // Fresh services (the months unpaid) and a fresh start of the app, which logs in again and
     // leaves no earlier page or receipt open.
-    await s.control('/reset');
-    if (fault) await s.fault(fault);
-    await s.open();
+    await s.restart(fault);
     await routeIs('sc_Dashboard');
     await openTuition('sc_StudentListPaymentTuition');
     await openTuition('sc_StudentHomeTuition', { student: HS0101 });

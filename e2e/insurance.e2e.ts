@@ -82,8 +82,7 @@ describe('school insurance (web build)', () => {
   ] as const)(
     '%s: the wallet approves and the insurance receipt opens',
     async (type, screen, yes) => {
-      await s.control('/reset');
-      await s.open();
+      await s.restart();
       await routeIs('sc_Dashboard');
       await visible('tile-insurance').click();
       await routeIs('sc_StudensListSchoolInsurance');

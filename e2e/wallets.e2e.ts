@@ -40,8 +40,7 @@ describe('wallet payments (web build)', () => {
   /** The parent's way to a wallet: fee home, the first month, the wallet's row and its box. */
   const openWallet = async (routeName: string, type: 'MOMO' | 'ZALOPAY') => {
     // Fresh services (the months unpaid) and a fresh start of the app, which logs in again.
-    await s.control('/reset');
-    await s.open();
+    await s.restart();
     await routeIs('sc_Dashboard');
     await openTuition('sc_StudentListPaymentTuition');
     await openTuition('sc_StudentHomeTuition', { student: HS0101 });

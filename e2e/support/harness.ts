@@ -19,6 +19,11 @@ export interface AppSession {
   origin: string;
   /** Opens the app at a path of the web build (default "/"). */
   open(path?: string): Promise<void>;
+  /**
+   * Fresh services (with `faults` set) and a fresh start of the app at "/". The page is left
+   * first: a reset ends the kept login, and the old page's timers would meet it with 401s.
+   */
+  restart(faults?: Fault | Fault[]): Promise<void>;
   fault(f: Fault | Fault[]): Promise<void>;
   received(service?: string): Promise<Received[]>;
   control(path: string, body?: unknown): Promise<unknown>;
@@ -61,6 +66,12 @@ export async function startSession(): Promise<AppSession> {
     origin,
     open: async (path = '/') => {
       await page.goto(`${origin}${path}`);
+    },
+    restart: async (faults) => {
+      await page.goto('about:blank');
+      await control('/reset');
+      if (faults) await control('/fault', faults);
+      await page.goto(`${origin}/`);
     },
     fault: async (f) => {
       await control('/fault', f);
