@@ -26,7 +26,9 @@ export class ProviderLogo extends Component<Props, State> {
   render() {
     const { code, placeholder, size = 50 } = this.props;
     const box = { width: size, height: size, borderRadius: size / 5 };
-    const showLogo = !this.state.failed;
+    // No provider code means no logo file: asking for one would only fetch "/.png" and fail.
+    const hasCode = (typeof code === 'string' && code.trim() !== '') || typeof code === 'number';
+    const showLogo = hasCode && !this.state.failed;
     return (
       <View style={[styles.styFrame, box]} testID="provider-logo">
         {placeholder && !this.state.loaded ? (
