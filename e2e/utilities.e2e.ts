@@ -2,7 +2,7 @@
 // with the web's contact list, carriers and face values; the phone-card home with its quantity;
 // the bill home, a category's saved bills and providers, the search and the bill list.
 import { startSession, type AppSession } from './support/harness';
-import { appDriver, type NavWindow } from './support/app';
+import { appDriver, until, type NavWindow } from './support/app';
 
 declare const window: NavWindow;
 
@@ -41,7 +41,12 @@ describe('utility payments (web build)', () => {
   it('top-up home: a contact from the web list, a carrier and a face value reach the confirmation', async () => {
     await openIn('TopupPhone', 'sc_TopupPhoneHome');
     await text('Chọn nhà mạng').waitFor();
-    expect(await visible('topup-phone').inputValue()).toBe('0901234567');
+    // The account's number is filled in once the carriers have come.
+    const prefilled = await until(
+      () => visible('topup-phone').inputValue(),
+      (v) => v !== '',
+    );
+    expect(prefilled).toBe('0901234567');
     await s.screenshot('utilities-topup-home');
 
     await visible('topup-contacts').click();
