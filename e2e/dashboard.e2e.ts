@@ -2,7 +2,7 @@
 // calls arrive in order, the badge and the stars of the fixture account show, every tile and row
 // opens its route, and the support and feedback pieces open and close.
 import { startSession, type AppSession } from './support/harness';
-import { appDriver, until, type NavWindow } from './support/app';
+import { appDriver, dropMissingLogos, until, type NavWindow } from './support/app';
 
 declare const window: NavWindow;
 
@@ -87,7 +87,7 @@ describe('dashboard (web build)', () => {
         return fetch0(input, init);
       };
     });
-    watchErrors(errors);
+    watchErrors(errors, { http: true });
     await logIn(PHONE, PASSWORD);
   });
   afterAll(async () => {
@@ -190,6 +190,7 @@ describe('dashboard (web build)', () => {
     expect(events.filter((e) => e.path === '/event').map((e) => e.body.name)).toEqual(
       expect.arrayContaining(['tuition_view', 'insurance_view']),
     );
+    dropMissingLogos(errors);
     expect(errors).toEqual([]);
   });
 

@@ -34,6 +34,25 @@ export async function until<T>(
 }
 
 /**
+ * Takes out of `errors` what the stand-ins' providers without a logo file leave there (the
+ * category picture stands in): each such picture's HTTP 404 and its console line. Needs
+ * `watchErrors(errors, { http: true })`.
+ */
+export function dropMissingLogos(errors: string[]): void {
+  const logos = errors.filter((e) => /^http 404: .*\/Upload\/Services\/[^/]*\.png$/.test(e));
+  let consoleLines = logos.length;
+  const kept = errors.filter((e) => {
+    if (logos.includes(e)) return false;
+    if (consoleLines > 0 && e.startsWith('console: Failed to load resource') && e.includes('404')) {
+      consoleLines -= 1;
+      return false;
+    }
+    return true;
+  });
+  errors.splice(0, errors.length, ...kept);
+}
+
+/**
  * The helpers over the session that `session()` returns when called; it is called at each use, so
  * the driver can be made before `beforeAll` starts the session.
  */
