@@ -71,8 +71,7 @@ export interface Ctx {
 
 /** A reply: any JSON value (sent with 200), or a full reply. */
 export type Reply =
-  | { status?: number; body?: unknown; text?: string; headers?: Record<string, string> }
-  | unknown;
+  { status?: number; body?: unknown; text?: string; headers?: Record<string, string> } | unknown;
 
 export const HANDLED = Symbol('handled');
 

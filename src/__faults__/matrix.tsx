@@ -48,6 +48,7 @@ export const PARTS = [
   'insurance',
   'transfer',
   'homework',
+  'rewards',
 ] as const;
 export type Part = (typeof PARTS)[number];
 
@@ -227,7 +228,7 @@ async function judge(
     const sent = run.requests().filter((r) => endpointOf(r) === scenario.endpoint).length;
     const allowed =
       (counts.get(scenario.endpoint) ?? 1) *
-      triesOf(run, scenario.endpoint) *
+      (road.once?.includes(scenario.endpoint) ? 1 : triesOf(run, scenario.endpoint)) *
       (road.retries?.[scenario.endpoint] ?? 1);
     if (sent > allowed) reasons.push(`${scenario.endpoint} sent ${sent} times, at most ${allowed}`);
     const expected = road.failure[scenario.endpoint];

@@ -41,6 +41,8 @@ export interface Road {
    * confirmation): how many times it may ask, each with its helper's tries.
    */
   retries?: Record<string, number>;
+  /** Endpoints sent once whatever their helper's tries (writes a lost reply must not repeat). */
+  once?: string[];
   /** Endpoints whose list entries another road mutates field by field (the same handler). */
   listEntriesElsewhere?: string[];
 }

@@ -211,6 +211,8 @@ export function post_apiDeviceTokenHeader<T = unknown>(
 // ---------------------------------------------------------------------------------------------
 // Envelope and plain-JSON requests, with their tries and the failure log
 
+type Rule = 'A' | 'B' | 'once';
+
 interface Attempt {
   path: string;
   url: string;
@@ -220,8 +222,11 @@ interface Attempt {
   text: string;
   headers: Headers;
   timeout: number;
-  /** Rule A: two tries, an empty reply ends at once. Rule B: nine tries, an empty reply retries. */
-  rule: 'A' | 'B';
+  /**
+   * Rule A: two tries, an empty reply ends at once. Rule B: nine tries, an empty reply retries.
+   * Once: one try, for writes that a lost reply must not repeat.
+   */
+  rule: Rule;
 }
 
 function errorRecord(error: unknown, maskedText: string): Record<string, unknown> {
@@ -267,7 +272,7 @@ async function logFailure(attempt: Attempt, lastReply: unknown, error: unknown):
 }
 
 async function sendWithTries(attempt: Attempt): Promise<RequestResult<unknown>> {
-  const tries = attempt.rule === 'A' ? 2 : 9;
+  const tries = attempt.rule === 'once' ? 1 : attempt.rule === 'A' ? 2 : 9;
   let lastReply: unknown = '';
   for (let i = 0; i < tries; i += 1) {
     let reply: unknown;
@@ -283,7 +288,7 @@ async function sendWithTries(attempt: Attempt): Promise<RequestResult<unknown>> 
     }
     if (hasData(reply)) return reply;
     lastReply = reply ?? '';
-    if (attempt.rule === 'A') return RESULT_FAILED;
+    if (attempt.rule !== 'B') return RESULT_FAILED;
   }
   return RESULT_FAILED;
 }
@@ -293,7 +298,7 @@ async function envelopeRequest(
   path: string,
   text: string,
   timeout: number,
-  rule: 'A' | 'B',
+  rule: Rule,
 ): Promise<RequestResult<unknown>> {
   let wire: string;
   try {
@@ -365,6 +370,26 @@ export function post_apisShopping<T = unknown>(
     bodyText(text),
     TIMEOUT_MS,
     'B',
+  ) as Promise<RequestResult<T>>;
+}
+
+/**
+ * The one-try sibling of `post_apisShopping`, for the shop's writes that spend points, turns or
+ * money (exchanges, orders, spins, prize claims): a reply that was lost must not make the shop
+ * do it again. Same host, envelope and 60 s time-out; a reply with data is the result, an empty
+ * reply gives -1 at once (not logged), an exception is logged and gives -1.
+ */
+export function post_apisShoppingOnce<T = unknown>(
+  path: string,
+  text: string = '',
+  ..._ignored: unknown[]
+): Promise<RequestResult<T>> {
+  return envelopeRequest(
+    Settings.MAIN_HOST_SHIPPOING,
+    path,
+    bodyText(text),
+    TIMEOUT_MS,
+    'once',
   ) as Promise<RequestResult<T>>;
 }
 

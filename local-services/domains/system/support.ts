@@ -9,11 +9,31 @@ const page = (title: string) =>
 const service: ServiceModule = {
   routes: [
     { service: 'support', method: 'GET', path: '/zalo', handle: () => page('Zalo hỗ trợ') },
-    { service: 'support', method: 'GET', path: '/messenger', handle: () => page('Messenger hỗ trợ') },
-    { service: 'support', method: 'GET', path: '/transfer-help', handle: () => page('Hướng dẫn chuyển khoản') },
-    { service: 'support', method: 'GET', path: '/payoo-points', handle: () => page('Điểm giao dịch Payoo') },
+    {
+      service: 'support',
+      method: 'GET',
+      path: '/messenger',
+      handle: () => page('Messenger hỗ trợ'),
+    },
+    {
+      service: 'support',
+      method: 'GET',
+      path: '/transfer-help',
+      handle: () => page('Hướng dẫn chuyển khoản'),
+    },
+    {
+      service: 'support',
+      method: 'GET',
+      path: '/payoo-points',
+      handle: () => page('Điểm giao dịch Payoo'),
+    },
     { service: 'support', method: 'GET', path: '/store/ios', handle: () => page('App Store') },
-    { service: 'support', method: 'GET', path: '/store/android', handle: () => page('Google Play') },
+    {
+      service: 'support',
+      method: 'GET',
+      path: '/store/android',
+      handle: () => page('Google Play'),
+    },
   ],
 };
 

@@ -64,6 +64,8 @@ interface Props {
   informationAccount?: any;
   onAskFeedbackApp?: boolean;
   showPopupADV?: boolean;
+  /** "On" while the card menu may lead to the credit-card programme. */
+  onOffCreditcard?: string;
   setPointsRedeemCurrent?: (value: unknown) => void;
   setIsUserIntroApp?: (value: unknown) => void;
   [setter: string]: unknown;
@@ -216,6 +218,24 @@ export class Dashboard extends ScreenBase<Props, State> {
   };
 
   _onPressBell = () => AppUtils.goscreen(this, 'NotificationBell', 'sc_ListStudentNotifiAll');
+
+  /** The credit-card programme's entry (no tile leads here yet): a pupil must be linked first. */
+  _goScreenCreditCard = () => {
+    if (this.props.onOffCreditcard === 'On') {
+      const pupils = this.props.informationAccount?.HocSinh ?? [];
+      if (!HandlerRegistry.parent.checkLinkStudent(this, pupils)) {
+        // No navigator holds the programme's page: the move does nothing.
+        AppUtils.goscreen(this, 'CreditCard' as never, 'sc_WebviewCreditCard' as never);
+      }
+      return;
+    }
+    AppUtils.showMsgBoxOK(
+      this,
+      'Thông báo',
+      'Hiện tại chức năng đang được cập nhật vui lòng quay lại sau.',
+      'Xác Nhận',
+    );
+  };
 
   _onPressTile = (tile: Tile) => {
     const { action } = tile;
@@ -445,6 +465,7 @@ const mapState = (state: any) => ({
   informationAccount: state.informationAccount,
   onAskFeedbackApp: state.onAskFeedbackApp,
   showPopupADV: state.showPopupADV,
+  onOffCreditcard: state.onOffCreditcard,
 });
 
 export default AppUtils.connectStore(Dashboard, mapState, true);
