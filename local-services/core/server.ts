@@ -310,9 +310,11 @@ export function startLocalServices(opts: StartOptions = {}): Promise<LocalServic
           refused = 'MerchantCode không hợp lệ';
         } else {
           try {
-            // The app only ever encrypts JSON texts; anything else did not open with our key,
-            // even when its padding happened to look right.
-            ctx.body = JSON.parse(decryptEnvelopeData(String(env.Data)));
+            // The app only ever encrypts JSON texts or the empty text (lists that take no
+            // filter); anything else did not open with our key, even when its padding happened
+            // to look right.
+            const text = decryptEnvelopeData(String(env.Data));
+            ctx.body = text === '' ? '' : JSON.parse(text);
           } catch {
             refused = 'Dữ liệu không hợp lệ';
           }

@@ -5,6 +5,8 @@ import { loadFixture } from '../../core/fixtures';
 import { gateway } from '../../core/replies';
 import { domainState } from '../../core/state';
 import type { Ctx, Route, ServiceModule } from '../../core/types';
+import { addCardOrders, cardPageAddress, type CardOrder } from '../payments/cardOrders';
+import { cardsOf } from '../payments/state';
 
 type Rec = Record<string, any>;
 
@@ -94,6 +96,28 @@ function removeImage(find: (v: unknown) => Rec | undefined, key: string) {
     return gateway(0, '');
   };
 }
+
+// The gateway's card pages take the donations too: a paid one joins the post's donation list.
+function donationCardOrder(orderId: string): CardOrder | undefined {
+  const order = board().orders.find((o) => o.TransactionId === orderId);
+  if (!order) return undefined;
+  const saved = order.Token
+    ? cardsOf(order.CustomerId).find((c) => c.RefId === order.Token)
+    : undefined;
+  return {
+    OrderId: order.TransactionId,
+    amount: Number(order.Amount),
+    description: `Ủng hộ bài viết ${id(order.RowIDPostShareTheLove)}`,
+    savedCard: saved && { BankName: saved.BankName, AccNum: saved.AccNum },
+    isPaid: () => order.Paid === true,
+    pay: () => {
+      order.Paid = true;
+    },
+    paidReply: () => gateway(0, 'Ủng hộ thành công', order),
+  };
+}
+
+addCardOrders(donationCardOrder);
 
 const service: ServiceModule = {
   routes: [
@@ -316,10 +340,13 @@ const service: ServiceModule = {
       method: 'POST',
       path: '/api/service/payment-share-love',
       body: 'envelope',
-      handle: ({ body }) => {
+      handle: (ctx) => {
+        const body = ctx.body as Rec | undefined;
         const order = board().orders.find((o) => o.TransactionId === body?.TransactionId);
-        if (!order) return gateway(1, 'Giao dịch không tồn tại');
-        return gateway(45, '', `/gateway-pages/card?order=${order.TransactionId}`);
+        if (!order || order.Paid) return gateway(1, 'Giao dịch không tồn tại');
+        order.CustomerId = body?.CustomerId;
+        order.Token = body?.Token;
+        return gateway(45, '', cardPageAddress(ctx, order.TransactionId));
       },
     },
     {
