@@ -49,6 +49,7 @@ export const PARTS = [
   'transfer',
   'homework',
   'rewards',
+  'charity',
 ] as const;
 export type Part = (typeof PARTS)[number];
 

@@ -24,133 +24,97 @@ export interface PickedImage {
 const post = (path: string, body: object | '') =>
   AppUtils.postApiParent(path, body === '' ? '' : JSON.stringify(body));
 
+/** One body field: its name on the wire and the value an argument left out takes. */
+type Field<T> = readonly [name: string, fallback: T];
+type Args<F extends readonly Field<unknown>[]> = {
+  -readonly [I in keyof F]?: F[I] extends Field<infer T> ? T : never;
+};
+
+const id = (name: string, fallback: Id = ''): Field<Id> => [name, fallback];
+const text = (name: string): Field<string> => [name, ''];
+const flag = (name: string): Field<boolean> => [name, true];
+const num = (name: string, fallback: number): Field<number> => [name, fallback];
+
+/**
+ * A board call whose envelope body is its arguments under the fields' names, in argument order;
+ * an argument left out takes its field's default. Gives the helper's reply or -1.
+ */
+function bodyCall<const F extends readonly Field<unknown>[]>(path: string, fields: F) {
+  return (...args: Args<F>) =>
+    post(
+      path,
+      Object.fromEntries(
+        fields.map(([name, fallback], i) => [name, args[i] === undefined ? fallback : args[i]]),
+      ),
+    );
+}
+
 const B = '/api/sharethelove/';
 
 // ---- support posts ---------------------------------------------------------------------------
 
+const PLACE_AND_PUPIL = [
+  id('ProvinceID'),
+  id('DistrictID'),
+  id('SchoolID'),
+  id('StudentID'),
+  text('StudentCode'),
+  text('DescriptionPost'),
+  num('DesireAmount', 0),
+] as const;
+
 /** A new support post, its thirteen fields in argument order. */
-export function createPostShareTheLove(
-  RegistrantRowID: Id = '',
-  TypeRegister: boolean = true,
-  RegistrantName: string = '',
-  RegistrantPhone: string = '',
-  NameParentNeedSuport: string = '',
-  ParentPhoneNeedSuport: string = '',
-  ProvinceID: Id = '',
-  DistrictID: Id = '',
-  SchoolID: Id = '',
-  StudentID: Id = '',
-  StudentCode: string = '',
-  DescriptionPost: string = '',
-  DesireAmount: number = 0,
-) {
-  return post(`${B}create-post-share-the-love`, {
-    RegistrantRowID,
-    TypeRegister,
-    RegistrantName,
-    RegistrantPhone,
-    NameParentNeedSuport,
-    ParentPhoneNeedSuport,
-    ProvinceID,
-    DistrictID,
-    SchoolID,
-    StudentID,
-    StudentCode,
-    DescriptionPost,
-    DesireAmount,
-  });
-}
+export const createPostShareTheLove = bodyCall(`${B}create-post-share-the-love`, [
+  id('RegistrantRowID'),
+  flag('TypeRegister'),
+  text('RegistrantName'),
+  text('RegistrantPhone'),
+  text('NameParentNeedSuport'),
+  text('ParentPhoneNeedSuport'),
+  ...PLACE_AND_PUPIL,
+]);
 
 /** The same create call with `TypeRegister` first and the phone of the parent in need first. */
-export function createPost(
-  TypeRegister: boolean = true,
-  RegistrantRowID: Id = '',
-  RegistrantName: string = '',
-  RegistrantPhone: string = '',
-  ParentPhoneNeedSuport: string = '',
-  NameParentNeedSuport: string = '',
-  ProvinceID: Id = '',
-  DistrictID: Id = '',
-  SchoolID: Id = '',
-  StudentID: Id = '',
-  StudentCode: string = '',
-  DescriptionPost: string = '',
-  DesireAmount: number = 0,
-) {
-  return post(`${B}create-post-share-the-love`, {
-    TypeRegister,
-    RegistrantRowID,
-    RegistrantName,
-    RegistrantPhone,
-    ParentPhoneNeedSuport,
-    NameParentNeedSuport,
-    ProvinceID,
-    DistrictID,
-    SchoolID,
-    StudentID,
-    StudentCode,
-    DescriptionPost,
-    DesireAmount,
-  });
-}
+export const createPost = bodyCall(`${B}create-post-share-the-love`, [
+  flag('TypeRegister'),
+  id('RegistrantRowID'),
+  text('RegistrantName'),
+  text('RegistrantPhone'),
+  text('ParentPhoneNeedSuport'),
+  text('NameParentNeedSuport'),
+  ...PLACE_AND_PUPIL,
+]);
 
 /** Changes a support post (no registrant fields). */
-export function updateContentPostShareTheLove(
-  RowID: Id = '',
-  TypeRegister: boolean = true,
-  NameParentNeedSuport: string = '',
-  ParentPhoneNeedSuport: string = '',
-  ProvinceID: Id = '',
-  DistrictID: Id = '',
-  SchoolID: Id = '',
-  StudentID: Id = '',
-  StudentCode: string = '',
-  DescriptionPost: string = '',
-  DesireAmount: number = 0,
-) {
-  return post(`${B}update-post-share-the-love`, {
-    RowID,
-    TypeRegister,
-    NameParentNeedSuport,
-    ParentPhoneNeedSuport,
-    ProvinceID,
-    DistrictID,
-    SchoolID,
-    StudentID,
-    StudentCode,
-    DescriptionPost,
-    DesireAmount,
-  });
-}
+export const updateContentPostShareTheLove = bodyCall(`${B}update-post-share-the-love`, [
+  id('RowID'),
+  flag('TypeRegister'),
+  text('NameParentNeedSuport'),
+  text('ParentPhoneNeedSuport'),
+  ...PLACE_AND_PUPIL,
+]);
 
-export function updateStatusEndPostShareTheLove(RowIDPostShareTheLove: Id = '') {
-  return post(`${B}end-status-post-share-the-love`, { RowIDPostShareTheLove });
-}
+export const updateStatusEndPostShareTheLove = bodyCall(`${B}end-status-post-share-the-love`, [
+  id('RowIDPostShareTheLove'),
+]);
 
-export function getDetailPostShareTheLove(RowIDPostShareTheLove: Id = '') {
-  return post(`${B}get-detail-post-share-the-love`, { RowIDPostShareTheLove });
-}
+export const getDetailPostShareTheLove = bodyCall(`${B}get-detail-post-share-the-love`, [
+  id('RowIDPostShareTheLove'),
+]);
 
 /** The open support posts, filtered by place and paged. */
-export function getListPostCircumstancesNeedSupport(
-  RowIDUser: Id = '',
-  typeSoft: boolean = true,
-  ProvinceID: Id = '',
-  DistrictID: Id = '',
-  SchoolID: Id = '',
-  PageIndex: number = 1,
-  PageSize: number = 10,
-) {
-  return post(`${B}get-list-post-share-the-love-home`, {
-    RowIDUser,
-    typeSoft,
-    ProvinceID,
-    DistrictID,
-    SchoolID,
-    PageIndex,
-    PageSize,
-  });
-}
+export const getListPostCircumstancesNeedSupport = bodyCall(
+  `${B}get-list-post-share-the-love-home`,
+  [
+    id('RowIDUser'),
+    flag('typeSoft'),
+    id('ProvinceID'),
+    id('DistrictID'),
+    id('SchoolID'),
+    num('PageIndex', 1),
+    num('PageSize', 10),
+  ],
+);
 
 /** The finished support posts: the server reads 1 in each of the five filters. */
 export function getListPostStatusDone(PageIndex: number = 1) {
@@ -165,35 +129,33 @@ export function getListPostStatusDone(PageIndex: number = 1) {
   });
 }
 
-export function getListPostForMe(value: Id = '') {
-  return post(`${B}get-list-post-share-the-love`, { RowIDPostShareTheLove: value });
-}
+/** The support posts of one value, sent under the support key. */
+export const getListPostForMe = bodyCall(`${B}get-list-post-share-the-love`, [
+  id('RowIDPostShareTheLove'),
+]);
 
-export function carePostCircumstancesNeedSupport(
-  RowIDPostShareTheLove: Id = -1,
-  ParentID: Id = -1,
-  IsCare: boolean = true,
-) {
-  return post(`${B}care-post-share-the-love`, { RowIDPostShareTheLove, ParentID, IsCare });
-}
+export const carePostCircumstancesNeedSupport = bodyCall(`${B}care-post-share-the-love`, [
+  id('RowIDPostShareTheLove', -1),
+  id('ParentID', -1),
+  flag('IsCare'),
+]);
 
-export function isCarePostCircumstancesNeedSupport(
-  RowIDPostShareTheLove: Id = -1,
-  ParentID: Id = -1,
-) {
-  return post(`${B}iscare-post-share-the-love`, { RowIDPostShareTheLove, ParentID });
-}
+export const isCarePostCircumstancesNeedSupport = bodyCall(`${B}iscare-post-share-the-love`, [
+  id('RowIDPostShareTheLove', -1),
+  id('ParentID', -1),
+]);
 
-export function removeImagePostShareTheLove(RowIdPostShareTheLove: Id = -1, UrlImage: string = '') {
-  return post(`${B}remove-image-post-share-the-love`, { RowIdPostShareTheLove, UrlImage });
-}
+export const removeImagePostShareTheLove = bodyCall(`${B}remove-image-post-share-the-love`, [
+  id('RowIdPostShareTheLove', -1),
+  text('UrlImage'),
+]);
 
 /**
  * The file name and content type of a board picture: "Tavirel_<ms>.<ext>" on Android and the web,
  * the picked name with "HEIC" written "jpg" on iOS; the extension and the type are "jpg" for a
  * JPEG and "png" otherwise (the bare text, as the server reads it).
  */
-export function pictureFile(picture: PickedImage, now: number = Date.now()) {
+function pictureFile(picture: PickedImage, now: number = Date.now()) {
   const type = picture.mime === 'image/jpeg' ? 'jpg' : 'png';
   const name =
     Platform.OS === 'ios'
@@ -237,137 +199,107 @@ export function getListProvinceShareTheLove() {
   return post(`${B}get-list-province`, '');
 }
 
-export function getListDistrictOfProfince(ProvinceID: Id = '') {
-  return post(`${B}get-list-district-of-province`, { ProvinceID });
-}
+export const getListDistrictOfProfince = bodyCall(`${B}get-list-district-of-province`, [
+  id('ProvinceID'),
+]);
 
-export function getListSchoolOfDistrict(
-  ProvinceID: Id = '',
-  DistrictID: Id = '',
-  Searchquery: string = '',
-) {
-  return post(`${B}get-list-school-with-district-province-schoolname`, {
-    ProvinceID,
-    DistrictID,
-    Searchquery,
-  });
-}
+export const getListSchoolOfDistrict = bodyCall(
+  `${B}get-list-school-with-district-province-schoolname`,
+  [id('ProvinceID'), id('DistrictID'), text('Searchquery')],
+);
 
-export function getListStudentForSchool(AccountId: Id = '', SchoolID: Id = '') {
-  return post(`${B}get-list-link-student-share-the-love`, { AccountId, SchoolID });
-}
+export const getListStudentForSchool = bodyCall(`${B}get-list-link-student-share-the-love`, [
+  id('AccountId'),
+  id('SchoolID'),
+]);
 
 // ---- information posts, comments and notifications -------------------------------------------
 
-export function createPostShareInfomation(
-  RegistrantRowID: Id = '',
-  RegistrantName: string = '',
-  RegistrantPhone: string = '',
-  DescriptionPost: string = '',
-) {
-  return post(`${B}create-post-share-infomation`, {
-    RegistrantRowID,
-    RegistrantName,
-    RegistrantPhone,
-    DescriptionPost,
-  });
-}
+export const createPostShareInfomation = bodyCall(`${B}create-post-share-infomation`, [
+  id('RegistrantRowID'),
+  text('RegistrantName'),
+  text('RegistrantPhone'),
+  text('DescriptionPost'),
+]);
 
-export function updateContentPostShareInfomation(
-  RowIdPostShareInfomation: Id = -1,
-  DescriptionPost: string = '',
-) {
-  return post(`${B}update-post-share-infomation`, { RowIdPostShareInfomation, DescriptionPost });
-}
+export const updateContentPostShareInfomation = bodyCall(`${B}update-post-share-infomation`, [
+  id('RowIdPostShareInfomation', -1),
+  text('DescriptionPost'),
+]);
 
-export function getDetailPostShareInfomation(RowIDPostShareInfomation: Id = -1) {
-  return post(`${B}get-detail-post-share-infomation`, { RowIDPostShareInfomation });
-}
+export const getDetailPostShareInfomation = bodyCall(`${B}get-detail-post-share-infomation`, [
+  id('RowIDPostShareInfomation', -1),
+]);
 
-export function getListPostShareInfomationHome(PageIndex: number = 1, PageSize: number = 10) {
-  return post(`${B}get-list-post-share-infomation-home`, { PageIndex, PageSize });
-}
+export const getListPostShareInfomationHome = bodyCall(`${B}get-list-post-share-infomation-home`, [
+  num('PageIndex', 1),
+  num('PageSize', 10),
+]);
 
-export function getListPostShareInfomationMine(ParentID: Id = '') {
-  return post(`${B}get-list-post-share-infomation-mine`, { ParentID });
-}
+export const getListPostShareInfomationMine = bodyCall(`${B}get-list-post-share-infomation-mine`, [
+  id('ParentID'),
+]);
 
-export function carePostShareInfo(
-  RowIDPostShareInfomation: Id = -1,
-  ParentID: Id = '',
-  IsCare: boolean = true,
-) {
-  return post(`${B}care-post-share-infomation`, { RowIDPostShareInfomation, ParentID, IsCare });
-}
+export const carePostShareInfo = bodyCall(`${B}care-post-share-infomation`, [
+  id('RowIDPostShareInfomation', -1),
+  id('ParentID'),
+  flag('IsCare'),
+]);
 
 /** Whether the parent marked an information post; the server reads its id under the support key. */
-export function isCarePostShareInfomation(postId: Id = -1, ParentID: Id = -1) {
-  return post(`${B}iscare-post-share-infomation`, { RowIDPostShareTheLove: postId, ParentID });
-}
+export const isCarePostShareInfomation = bodyCall(`${B}iscare-post-share-infomation`, [
+  id('RowIDPostShareTheLove', -1),
+  id('ParentID', -1),
+]);
 
-export function commentPostShareInfo(
-  RowIDPostShareInfomation: Id = -1,
-  ParentID: Id = -1,
-  ParentName: string = '',
-  Comment: string = '',
-) {
-  return post(`${B}comment-post-share-infomation`, {
-    RowIDPostShareInfomation,
-    ParentID,
-    ParentName,
-    Comment,
-  });
-}
+export const commentPostShareInfo = bodyCall(`${B}comment-post-share-infomation`, [
+  id('RowIDPostShareInfomation', -1),
+  id('ParentID', -1),
+  text('ParentName'),
+  text('Comment'),
+]);
 
-export function getListCommentPostShareInfo(RowIDPostShareInfomation: Id = -1) {
-  return post(`${B}get-list-comment-post-share-infomation`, { RowIDPostShareInfomation });
-}
+export const getListCommentPostShareInfo = bodyCall(`${B}get-list-comment-post-share-infomation`, [
+  id('RowIDPostShareInfomation', -1),
+]);
 
 /** Uploads a picture of an information post: the support posts' form on its own path. */
 export function uploadImagePostShareInfomation(RowIDPost: Id = '', picture: PickedImage | '' = '') {
   return uploadPicture('/api/updatedata/upload-image-post-share-infomation', RowIDPost, picture);
 }
 
-export function removeImagePostShareInfomation(
-  RowIdPostShareInfomation: Id = -1,
-  UrlImage: string = '',
-) {
-  return post(`${B}remove-image-post-share-infomation`, { RowIdPostShareInfomation, UrlImage });
-}
+export const removeImagePostShareInfomation = bodyCall(`${B}remove-image-post-share-infomation`, [
+  id('RowIdPostShareInfomation', -1),
+  text('UrlImage'),
+]);
 
-export function getListNotificationShareTheLove(
-  ParentID: Id = -1,
-  TypeNotifi: number = 0,
-  PageIndex: number = 1,
-  PageSize: number = 10,
-) {
-  return post(`${B}get-list-notification`, { ParentID, TypeNotifi, PageIndex, PageSize });
-}
+export const getListNotificationShareTheLove = bodyCall(`${B}get-list-notification`, [
+  id('ParentID', -1),
+  num('TypeNotifi', 0),
+  num('PageIndex', 1),
+  num('PageSize', 10),
+]);
 
-export function getNumberNotifiNotReadMenuShareTheLove(ParentID: Id = -1) {
-  return post(`${B}get-number-notification-not-read`, { ParentID });
-}
+export const getNumberNotifiNotReadMenuShareTheLove = bodyCall(
+  `${B}get-number-notification-not-read`,
+  [id('ParentID', -1)],
+);
 
-export function isreadNotification(RowID: Id = -1) {
-  return post(`${B}update-isread-notification`, { RowID });
-}
+/** Marks one notification read (`RowID`: the notification's id). */
+export const isreadNotification = bodyCall(`${B}update-isread-notification`, [id('RowID', -1)]);
 
 // ---- donations -------------------------------------------------------------------------------
 
 /** A donation order for a support post (payment type 2: a domestic or saved card). */
-export function createOrderSupportShareTheLove(
-  RowIDPostShareTheLove: Id = -1,
-  ParentIDSupport: Id = -1,
-  Amount: number = 0,
-  PaymentType: number = 2,
-) {
-  return post(`${B}create-order-payment-post-share-the-love`, {
-    RowIDPostShareTheLove,
-    ParentIDSupport,
-    Amount,
-    PaymentType,
-  });
-}
+export const createOrderSupportShareTheLove = bodyCall(
+  `${B}create-order-payment-post-share-the-love`,
+  [
+    id('RowIDPostShareTheLove', -1),
+    id('ParentIDSupport', -1),
+    num('Amount', 0),
+    num('PaymentType', 2),
+  ],
+);
 
 /**
  * Pays a donation at the gateway: a saved card's `RefId` as `Token` for the choice "TOKEN", else
@@ -403,9 +335,10 @@ export function payTransMoMoShareTheLove(PaymentInfos?: unknown) {
   );
 }
 
-export function getListOrderSuccessPostShareTheLove(RowIDPostShareTheLove: Id = '') {
-  return post(`${B}get-list-ordersuccess-post-share-the-love`, { RowIDPostShareTheLove });
-}
+export const getListOrderSuccessPostShareTheLove = bodyCall(
+  `${B}get-list-ordersuccess-post-share-the-love`,
+  [id('RowIDPostShareTheLove')],
+);
 
 /** The board's top donors; the body is the empty text (encrypted like any other). */
 export function getListPhilanthropistsTopShareTheLove() {

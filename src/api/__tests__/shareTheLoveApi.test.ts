@@ -2,7 +2,6 @@
 // server reads it (field order, the post-id key of each call, the defaults), the encrypted empty
 // text, the picture form on each platform, and the donation's payment at the gateway.
 import { Platform } from 'react-native';
-import RNFormData from 'react-native/Libraries/Network/FormData';
 import { decryptEnvelopeData } from '../../../local-services/core/crypto';
 import { received } from '../../../local-services/core/records';
 import { DEV_MERCHANTCODE } from '../../../local-services/devKeys';
@@ -12,12 +11,37 @@ import { withAccountServices } from './support/accountServices';
 
 const services = withAccountServices();
 
+/** React Native's own form, which phones send: it keeps the file record and lists its parts. */
+interface PhoneForm {
+  getParts(): Record<string, any>[];
+}
+const PhoneFormData: new () => PhoneForm =
+  require('react-native/Libraries/Network/FormData').default;
+
 const B = '/api/sharethelove/';
 type Body = Record<string, unknown>;
 const lastTo = (service: 'account' | 'gateway', path: string) =>
   received(service)
     .filter((r) => r.path === path)
     .at(-1);
+
+// The place, pupil, text and amount of a support post, each left out.
+const NO_PLACE = {
+  ProvinceID: '',
+  DistrictID: '',
+  SchoolID: '',
+  StudentID: '',
+  StudentCode: '',
+  DescriptionPost: '',
+  DesireAmount: 0,
+};
+const PLACE = {
+  ProvinceID: 79,
+  DistrictID: 760,
+  SchoolID: 12,
+  StudentID: 201,
+  StudentCode: 'HS0201',
+};
 
 describe('board requests', () => {
   // Each body is compared as the text the server decrypts: names, values and order.
@@ -48,11 +72,7 @@ describe('board requests', () => {
         RegistrantPhone: '0901',
         NameParentNeedSuport: 'Mai',
         ParentPhoneNeedSuport: '0911',
-        ProvinceID: 79,
-        DistrictID: 760,
-        SchoolID: 12,
-        StudentID: 201,
-        StudentCode: 'HS0201',
+        ...PLACE,
         DescriptionPost: 'Cần hỗ trợ',
         DesireAmount: 300,
       },
@@ -88,13 +108,7 @@ describe('board requests', () => {
         RegistrantPhone: '',
         NameParentNeedSuport: '',
         ParentPhoneNeedSuport: '',
-        ProvinceID: '',
-        DistrictID: '',
-        SchoolID: '',
-        StudentID: '',
-        StudentCode: '',
-        DescriptionPost: '',
-        DesireAmount: 0,
+        ...NO_PLACE,
       },
     ],
     [
@@ -119,11 +133,7 @@ describe('board requests', () => {
         TypeRegister: true,
         NameParentNeedSuport: 'Mai',
         ParentPhoneNeedSuport: '0911',
-        ProvinceID: 79,
-        DistrictID: 760,
-        SchoolID: 12,
-        StudentID: 201,
-        StudentCode: 'HS0201',
+        ...PLACE,
         DescriptionPost: 'Mới',
         DesireAmount: 500,
       },
@@ -137,13 +147,7 @@ describe('board requests', () => {
         TypeRegister: true,
         NameParentNeedSuport: '',
         ParentPhoneNeedSuport: '',
-        ProvinceID: '',
-        DistrictID: '',
-        SchoolID: '',
-        StudentID: '',
-        StudentCode: '',
-        DescriptionPost: '',
-        DesireAmount: 0,
+        ...NO_PLACE,
       },
     ],
     [
@@ -520,7 +524,7 @@ describe('board pictures', () => {
       'on %s hands the file address with its size to the form',
       async (os, mime, disposition, type) => {
         jest.replaceProperty(Platform, 'OS', os);
-        global.FormData = RNFormData as unknown as typeof FormData;
+        global.FormData = PhoneFormData as unknown as typeof FormData;
         const sendForm = jest.spyOn(AppUtils, 'postApiParentFormData').mockResolvedValue(-1);
         await board.uploadImagePostShareTheLove(7, {
           path: 'file:///tmp/IMG_1.HEIC',
@@ -532,7 +536,7 @@ describe('board pictures', () => {
         const [path, form] = sendForm.mock.calls[0]!;
         sendForm.mockRestore();
         expect(path).toBe(SUPPORT);
-        const [id, file] = (form as unknown as RNFormData).getParts() as any[];
+        const [id, file] = (form as unknown as PhoneForm).getParts();
         expect(id).toMatchObject({ fieldName: 'RowIDPost', string: '7' });
         expect(file).toMatchObject({
           fieldName: 'file',
@@ -541,8 +545,8 @@ describe('board pictures', () => {
           width: 640,
           height: 480,
         });
-        expect(file.headers['content-disposition']).toMatch(disposition);
-        expect(file.headers['content-type']).toBe(type);
+        expect(file?.headers['content-disposition']).toMatch(disposition);
+        expect(file?.headers['content-type']).toBe(type);
       },
     );
   });

@@ -20,7 +20,7 @@ const functionsOf = (mod: object) =>
 describe('the board handlers', () => {
   it('offer every call but the second create entry and the single MoMo confirmation', () => {
     const calls = functionsOf(ApiRegistry.shareTheLove).filter(
-      (k) => k !== 'createPost' && k !== 'payTransMoMoShareTheLove' && k !== 'pictureFile',
+      (k) => k !== 'createPost' && k !== 'payTransMoMoShareTheLove',
     );
     expect(functionsOf(board).sort()).toEqual(
       [
@@ -77,11 +77,11 @@ describe('picture names', () => {
 
   const picked = { path: 'file:///tmp/1.jpg', sourceURL: 'ph://1', mime: 'image/jpeg' };
   it.each([
-    ['a stored name', 'android', 'p/1.jpg', () => `${Settings.MAIN_HOST}p/1.jpg`],
-    ['nothing', 'android', undefined, () => ''],
-    ['a picked picture on iOS', 'ios', picked, () => 'ph://1'],
-    ['a picked picture on Android', 'android', picked, () => 'file:///tmp/1.jpg'],
-    ['a picked picture on the web', 'web', picked, () => 'file:///tmp/1.jpg'],
+    ['a stored name', 'android', 'p/1.jpg', (): string => `${Settings.MAIN_HOST}p/1.jpg`],
+    ['nothing', 'android', undefined, (): string => ''],
+    ['a picked picture on iOS', 'ios', picked, (): string => 'ph://1'],
+    ['a picked picture on Android', 'android', picked, (): string => 'file:///tmp/1.jpg'],
+    ['a picked picture on the web', 'web', picked, (): string => 'file:///tmp/1.jpg'],
   ] as const)('returnUrlImage of %s', (_label, os, value, address) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(board.returnUrlImage(value)).toBe(address());
