@@ -12,6 +12,7 @@ import { HeaderCom, LoadingCom } from '../../../components';
 import type { BillingService as ServiceRow } from '../../home/valueConst';
 import type { ParentAccount } from '../../../types/account';
 import type { BillingService, SavedBill } from '../../../types/billing';
+import { checkOnOpening } from '../shared/homeParts';
 import { ProviderLogo } from '../shared/ProviderLogo';
 import { DIRECT_SEARCH, serviceIcon } from '../shared/serviceIcons';
 import { SavedBillRow } from './SavedBillRow';
@@ -46,12 +47,7 @@ export class ChildServiceBilling extends ScreenBase<Props, State> {
   }
 
   componentDidMount() {
-    const system = HandlerRegistry.system;
-    void system.checkVersionApp(this);
-    void system.systemMaintenance(
-      this,
-      field(this.props.informationAccount, 'CoQuyenThuHoTaiQuay'),
-    );
+    checkOnOpening(this);
     if (DIRECT_SEARCH.includes(this._code)) {
       AppUtils.goscreen(this, 'ServiceBills', 'sc_SearchCustomerCode', {
         objService: { Code: this._code, Name: text(field(this._category, 'NameTypeService')) },

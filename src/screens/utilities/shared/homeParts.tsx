@@ -1,12 +1,17 @@
-// What the top-up and phone-card homes share: the provider box that opens the picker, the picker
-// row, and the face-value tiles (the chosen provider's, or placeholders before one is chosen).
+// What the top-up and phone-card homes share: the screen itself (the checks on opening, the
+// providers under the overlay, the picker, the face values and "Tiếp tục"), the provider box,
+// the picker row, and the face-value tiles (the chosen provider's, or placeholders before one
+// is chosen). The bill screens open with the same checks.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { field, gatewayData, list, text } from '../../../core/replies';
+import { ScreenBase } from '../../../core/screenBase';
+import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images } from '../../../theme';
-import { TwoLineGradientButton } from '../../../components';
+import { ButtonCom, HeaderCom, LoadingCom, TwoLineGradientButton } from '../../../components';
 import { valueConst } from '../../home/valueConst';
+import type { ParentAccount } from '../../../types/account';
 import type { BillingDenomination, BillingService } from '../../../types/billing';
 
 export const TITLE = 'Thông báo';
@@ -50,9 +55,9 @@ interface BoxProps {
 /** "Label:" with a box showing the choice and a grey down arrow. */
 export function ChoiceBox({ label, value, onPress, testID }: BoxProps) {
   return (
-    <View style={styles.styLine}>
-      <Text style={styles.txtLabel}>{label}</Text>
-      <Pressable style={styles.styBox} onPress={onPress} testID={testID}>
+    <View style={homeStyles.styLine}>
+      <Text style={homeStyles.txtLabel}>{label}</Text>
+      <Pressable style={homeStyles.styBox} onPress={onPress} testID={testID}>
         <Text style={styles.txtBox} numberOfLines={1}>
           {value}
         </Text>
@@ -109,21 +114,121 @@ export function Section({ title, children }: { title: string; children: React.Re
   );
 }
 
+/**
+ * What a collection screen asks on opening, neither awaited: the version check and the
+ * maintenance check for the account's counter-collection right.
+ */
+export function checkOnOpening(screen: ScreenBase<{ informationAccount?: unknown }, any>) {
+  const system = HandlerRegistry.system;
+  void system.checkVersionApp(screen);
+  void system.systemMaintenance(
+    screen,
+    field(screen.props.informationAccount, 'CoQuyenThuHoTaiQuay'),
+  );
+}
+
+export interface HomeProps {
+  navigation?: any;
+  route?: any;
+  informationAccount?: ParentAccount | unknown;
+}
+
+export interface HomeState {
+  providers: BillingService[];
+  provider: BillingService | null;
+  tile: number | null;
+}
+
+/**
+ * A home that sells a face value of a provider: it opens with the checks and the providers, and
+ * draws its header and its own choices above the face values and "Tiếp tục".
+ */
+export abstract class ProviderHome<S extends HomeState> extends ScreenBase<HomeProps, S> {
+  _loading: LoadingCom | null = null;
+
+  abstract readonly screenId: string;
+  abstract readonly title: string;
+  /** Opens the history (the header's right icon). */
+  abstract _openHistory(): void;
+  /** The picker's title. */
+  abstract readonly pickerTitle: string;
+  abstract _fetchProviders(): Promise<unknown>;
+  /** What else the state takes once the providers have come. */
+  abstract _loaded(): Partial<S>;
+  abstract _onNext: () => void;
+  /** The back arrow; the header's own when not given. */
+  _onPressBack?: () => void;
+  /** The sections above the face values. */
+  abstract _renderChoices(): React.ReactNode;
+
+  componentDidMount() {
+    checkOnOpening(this);
+    void this._loadProviders();
+  }
+
+  async _loadProviders() {
+    this._loading?.show();
+    const reply = await this._fetchProviders();
+    if (!this.mounted) return;
+    this._loading?.hide();
+    if (reply === '') return;
+    this.setState({ providers: providersOf(reply), ...this._loaded() } as S);
+  }
+
+  _box(message: string, button = 'Đóng') {
+    AppUtils.showMsgBoxOK(this, TITLE, message, button);
+  }
+
+  _onPressProvider = () => {
+    AppUtils.goscreen(this, 'Modal', 'Modal_DropDown', {
+      Title: this.pickerTitle,
+      AllThaoTac: this.state.providers,
+      item: this.state.provider,
+      ViewItem: providerRow(this.state.provider),
+      callback: (provider: BillingService) => this.setState({ provider }),
+    });
+  };
+
+  render() {
+    return (
+      <View style={homeStyles.styScreen} testID={this.screenId}>
+        <HeaderCom
+          nthis={this}
+          titleText={this.title}
+          onPressLeft={this._onPressBack}
+          iconRight={Images.Lichsu}
+          onPressRight={() => this._openHistory()}
+        />
+        <ScrollView
+          contentContainerStyle={homeStyles.styContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {this._renderChoices()}
+          <Section title="Mệnh giá thẻ">
+            <FaceValueTiles
+              provider={this.state.provider}
+              chosen={this.state.tile}
+              onChoose={(i) => this.setState({ tile: i })}
+              onPlaceholder={() => this._box('Vui lòng chọn nhà mạng.', 'Xác Nhận')}
+            />
+          </Section>
+          <ButtonCom
+            text="Tiếp tục"
+            colorChange={PAY_GRADIENT}
+            onPress={this._onNext}
+            style={homeStyles.styButton}
+          />
+        </ScrollView>
+        <LoadingCom ref={(ref) => void (this._loading = ref)} />
+      </View>
+    );
+  }
+}
+
 export const homeStyles = StyleSheet.create({
   styScreen: { flex: 1, backgroundColor: colors.whiteTwo },
   styContent: { paddingBottom: 24 },
   styButton: { marginHorizontal: 16, marginTop: 20, marginBottom: 16 },
-});
-
-const styles = StyleSheet.create({
-  stySection: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-  },
-  txtSection: { fontSize: fs(16), fontWeight: 'bold', color: colors.black, marginBottom: 8 },
   styLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   txtLabel: { width: 110, fontSize: fs(14), color: colors.black },
   styBox: {
@@ -136,6 +241,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 40,
   },
+});
+
+const styles = StyleSheet.create({
+  stySection: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  txtSection: { fontSize: fs(16), fontWeight: 'bold', color: colors.black, marginBottom: 8 },
   txtBox: { flex: 1, fontSize: fs(14), color: colors.black },
   styArrow: { width: 14, height: 14, tintColor: colors.colorGrayText },
   styGrid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,46 +1,26 @@
 // The first screen of phone top-up: the number (typed, or picked from the device's contacts),
 // the carrier and a face value, checked in a fixed order before the confirmation.
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { field, list, text } from '../../../core/replies';
-import { ScreenBase } from '../../../core/screenBase';
 import { HandlerRegistry } from '../../../handlers';
 import { contacts, type DeviceContact } from '../../../platform/contacts';
 import { permissions } from '../../../platform/permissions';
 import { colors, fs, Images } from '../../../theme';
-import {
-  ButtonCom,
-  HeaderCom,
-  InitialsAvatar,
-  LoadingCom,
-  PlainTextInput,
-} from '../../../components';
-import type { ParentAccount } from '../../../types/account';
-import type { BillingService } from '../../../types/billing';
+import { InitialsAvatar, PlainTextInput } from '../../../components';
 import {
   ChoiceBox,
-  FaceValueTiles,
-  PAY_GRADIENT,
+  ProviderHome,
   Section,
-  TITLE,
   chosenValue,
   homeStyles,
-  providerRow,
-  providersOf,
+  type HomeProps,
+  type HomeState,
 } from '../shared/homeParts';
 
-interface Props {
-  navigation?: any;
-  route?: any;
-  informationAccount?: ParentAccount | unknown;
-}
-
-interface State {
+interface State extends HomeState {
   phone: string;
-  carriers: BillingService[];
-  carrier: BillingService | null;
-  tile: number | null;
   contactList: DeviceContact[];
   lastContact: DeviceContact | null;
 }
@@ -53,45 +33,33 @@ export function displayPhone(phone: { number?: string } | undefined): string {
 
 const contactName = (c: DeviceContact) => `${text(c.givenName)} ${text(c.familyName)}`;
 
-export class TopupPhoneHome extends ScreenBase<Props, State> {
-  _loading: LoadingCom | null = null;
+export class TopupPhoneHome extends ProviderHome<State> {
+  readonly screenId = 'sc_TopupPhoneHome';
+  readonly title = 'Nạp Tiền Điện Thoại';
+  readonly pickerTitle = 'Chọn nhà mạng';
 
-  constructor(props: Props) {
+  constructor(props: HomeProps) {
     super(props);
     this.state = {
       phone: '',
-      carriers: [],
-      carrier: null,
+      providers: [],
+      provider: null,
       tile: null,
       contactList: [],
       lastContact: null,
     };
   }
 
-  componentDidMount() {
-    const system = HandlerRegistry.system;
-    void system.checkVersionApp(this);
-    void system.systemMaintenance(
-      this,
-      field(this.props.informationAccount, 'CoQuyenThuHoTaiQuay'),
-    );
-    void this._loadCarriers();
+  _openHistory() {
+    AppUtils.goscreen(this, 'TopupPhone', 'sc_HistoryTopupPhone');
   }
 
-  async _loadCarriers() {
-    this._loading?.show();
-    const reply = await HandlerRegistry.billing.getListChildTopupPhoneBilling();
-    if (!this.mounted) return;
-    this._loading?.hide();
-    if (reply === '') return;
-    this.setState({
-      phone: text(field(this.props.informationAccount, 'PhoneNumber')),
-      carriers: providersOf(reply),
-    });
+  _fetchProviders() {
+    return HandlerRegistry.billing.getListChildTopupPhoneBilling();
   }
 
-  _box(message: string, button = 'Đóng') {
-    AppUtils.showMsgBoxOK(this, TITLE, message, button);
+  _loaded() {
+    return { phone: text(field(this.props.informationAccount, 'PhoneNumber')) };
   }
 
   _onChangePhone = (typed: string) => {
@@ -137,18 +105,8 @@ export class TopupPhoneHome extends ScreenBase<Props, State> {
     this.setState({ lastContact: picked, phone: first ? displayPhone(first) : '' });
   };
 
-  _onPressCarrier = () => {
-    AppUtils.goscreen(this, 'Modal', 'Modal_DropDown', {
-      Title: 'Chọn nhà mạng',
-      AllThaoTac: this.state.carriers,
-      item: this.state.carrier,
-      ViewItem: providerRow(this.state.carrier),
-      callback: (carrier: BillingService) => this.setState({ carrier }),
-    });
-  };
-
   _onNext = () => {
-    const { phone, carrier, tile } = this.state;
+    const { phone, provider: carrier, tile } = this.state;
     if (phone === '') return this._box('Vui lòng nhập số điện thoại để nạp');
     if (phone.length < 10) return this._box('Số điện thoại không đúng định dạng');
     if (!carrier) return this._box('Vui lòng chọn nhà mạng');
@@ -182,64 +140,37 @@ export class TopupPhoneHome extends ScreenBase<Props, State> {
     );
   };
 
-  render() {
-    const { phone, carrier, tile } = this.state;
+  _onPressBack = () => AppUtils.gobackHome(this);
+
+  _renderChoices() {
+    const { phone, provider } = this.state;
     return (
-      <View style={homeStyles.styScreen} testID="sc_TopupPhoneHome">
-        <HeaderCom
-          nthis={this}
-          titleText="Nạp Tiền Điện Thoại"
-          onPressLeft={() => AppUtils.gobackHome(this)}
-          iconRight={Images.Lichsu}
-          onPressRight={() => AppUtils.goscreen(this, 'TopupPhone', 'sc_HistoryTopupPhone')}
+      <Section title="Thông tin nạp tiền">
+        <View style={homeStyles.styLine}>
+          <Text style={homeStyles.txtLabel}>Số điện thoại:</Text>
+          <View style={homeStyles.styBox}>
+            <PlainTextInput
+              testID="topup-phone"
+              value={phone}
+              onChangeText={this._onChangePhone}
+              keyboardType="number-pad"
+              maxLength={10}
+              placeholder="Nhập số điện thoại"
+              returnKeyType="done"
+              customStyle={styles.txtPhone}
+            />
+            <Pressable onPress={this._onPressContacts} hitSlop={8} testID="topup-contacts">
+              <Image source={Images.icDanhba} style={styles.styContactsIcon} />
+            </Pressable>
+          </View>
+        </View>
+        <ChoiceBox
+          label="Nhà mạng:"
+          value={provider ? text(provider.Name) : 'Chọn nhà mạng'}
+          onPress={this._onPressProvider}
+          testID="topup-carrier"
         />
-        <ScrollView
-          contentContainerStyle={homeStyles.styContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Section title="Thông tin nạp tiền">
-            <View style={styles.styLine}>
-              <Text style={styles.txtLabel}>Số điện thoại:</Text>
-              <View style={styles.styPhoneBox}>
-                <PlainTextInput
-                  testID="topup-phone"
-                  value={phone}
-                  onChangeText={this._onChangePhone}
-                  keyboardType="number-pad"
-                  maxLength={10}
-                  placeholder="Nhập số điện thoại"
-                  returnKeyType="done"
-                  customStyle={styles.txtPhone}
-                />
-                <Pressable onPress={this._onPressContacts} hitSlop={8} testID="topup-contacts">
-                  <Image source={Images.icDanhba} style={styles.styContactsIcon} />
-                </Pressable>
-              </View>
-            </View>
-            <ChoiceBox
-              label="Nhà mạng:"
-              value={carrier ? text(carrier.Name) : 'Chọn nhà mạng'}
-              onPress={this._onPressCarrier}
-              testID="topup-carrier"
-            />
-          </Section>
-          <Section title="Mệnh giá thẻ">
-            <FaceValueTiles
-              provider={carrier}
-              chosen={tile}
-              onChoose={(i) => this.setState({ tile: i })}
-              onPlaceholder={() => this._box('Vui lòng chọn nhà mạng.', 'Xác Nhận')}
-            />
-          </Section>
-          <ButtonCom
-            text="Tiếp tục"
-            colorChange={PAY_GRADIENT}
-            onPress={this._onNext}
-            style={homeStyles.styButton}
-          />
-        </ScrollView>
-        <LoadingCom ref={(ref) => void (this._loading = ref)} />
-      </View>
+      </Section>
     );
   }
 }
@@ -249,18 +180,6 @@ export default AppUtils.connectStore(TopupPhoneHome, (state: { informationAccoun
 }));
 
 const styles = StyleSheet.create({
-  styLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  txtLabel: { width: 110, fontSize: fs(14), color: colors.black },
-  styPhoneBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.colorGrayLight,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    height: 40,
-  },
   txtPhone: { flex: 1, fontSize: fs(15), color: colors.black, paddingVertical: 0 },
   styContactsIcon: { width: 24, height: 24 },
   styContact: {
