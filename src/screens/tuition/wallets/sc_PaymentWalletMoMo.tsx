@@ -2,13 +2,12 @@
 // 500 ms after its reply, MoMo's answer (the call's result on Android, the event elsewhere; the
 // first of them is the only one taken), the gateway's confirmation, then the receipt or a box.
 import { AppUtils } from '../../../core/AppUtils';
-import { errorMsg, field, gatewayData, isGatewayOk, sameCode, text } from '../../../core/replies';
+import { errorMsg, field, isGatewayOk, sameCode, text } from '../../../core/replies';
 import { HandlerRegistry } from '../../../handlers';
 import { wallets, type MomoPaymentRequest, type MomoResult } from '../../../platform/wallets';
 import {
   MSG_CANCELLED,
   MSG_INTERRUPTED,
-  MSG_ORDER_REFUSED,
   MSG_PAYMENT_FAILED,
   MSG_TIMED_OUT,
   WALLET_DELAY_MS,
@@ -21,7 +20,10 @@ const given = (value: unknown) => value !== undefined && value !== null && value
 const or = (value: unknown, fallback: unknown) => (given(value) ? value : fallback);
 
 /** The request MoMo receives for a wallet order, keys in MoMo's order. */
-export function momoRequestOf(order: unknown): MomoPaymentRequest {
+export function momoRequestOf(
+  order: unknown,
+  orderLabel: string = 'Thanh toán học phí',
+): MomoPaymentRequest {
   return {
     enviroment: or(field(order, 'Enviroment'), 1),
     action: 'gettoken',
@@ -33,7 +35,7 @@ export function momoRequestOf(order: unknown): MomoPaymentRequest {
     merchantname: or(field(order, 'MerchantName'), ''),
     merchantnamelabel: 'Tavirel Phụ Huynh',
     orderId: or(field(order, 'OrderId'), 0),
-    orderLabel: 'Thanh toán học phí',
+    orderLabel,
   };
 }
 
@@ -42,33 +44,21 @@ export class PaymentWalletMoMo extends WalletScreen {
   /** An answer of MoMo was taken: later ones belong to no order of this screen. */
   _answered = false;
 
+  /** The label MoMo shows for the order. */
+  readonly orderLabel: string = 'Thanh toán học phí';
+
   componentDidMount() {
     this.listen(wallets.onMomoResult((result) => this._onMomoAnswer(result)));
-    void this._createOrder();
+    void this._placeOrder();
   }
 
-  async _createOrder() {
-    this._loading?.show();
-    const reply = await tuition().payBillTuition(
-      this._infoStudentBill,
-      this._studentType,
-      this._paymentType,
-      this.props.informationAccount ?? '',
-      false,
-    );
-    if (!this.mounted) return;
-    this._loading?.hide();
-    if (!isGatewayOk(reply)) {
-      this._box(MSG_ORDER_REFUSED);
-      return;
-    }
-    this._order = gatewayData(reply);
+  _orderPlaced() {
     this.later(() => void this._requestPayment(), WALLET_DELAY_MS);
   }
 
   async _requestPayment() {
     try {
-      const result = await wallets.momoRequest(momoRequestOf(this._order));
+      const result = await wallets.momoRequest(momoRequestOf(this._order, this.orderLabel));
       // Where MoMo answers through the call (Android), that is its answer; elsewhere it comes
       // as the event.
       if (result !== null) this._onMomoAnswer(result);
@@ -95,9 +85,14 @@ export class PaymentWalletMoMo extends WalletScreen {
     else this._box(MSG_PAYMENT_FAILED);
   }
 
+  /** The gateway's confirmation of a payment MoMo made. */
+  _confirm(info: { Hash: string; Token: string; PhoneNumber: string }): Promise<unknown> {
+    return tuition().payTranMomo(info);
+  }
+
   async _payTransOrder(result: MomoResult | undefined) {
     try {
-      const reply = await tuition().payTranMomo({
+      const reply = await this._confirm({
         Hash: text(field(this._order, 'Hash')),
         Token: text(field(result, 'data')),
         PhoneNumber: text(field(result, 'phonenumber')),

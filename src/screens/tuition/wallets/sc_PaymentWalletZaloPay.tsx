@@ -2,27 +2,27 @@
 // opened with its order token 500 ms after the reply, the first "EventPayZalo" only, the
 // gateway's confirmation, then the receipt or a box.
 import { AppUtils } from '../../../core/AppUtils';
-import {
-  errorMsg,
-  field,
-  gatewayData,
-  hasErrorCode,
-  isGatewayOk,
-  sameCode,
-  text,
-} from '../../../core/replies';
+import { errorMsg, field, hasErrorCode, isGatewayOk, sameCode, text } from '../../../core/replies';
 import { HandlerRegistry } from '../../../handlers';
 import { wallets, type ZaloPayResult } from '../../../platform/wallets';
 import {
   MSG_CANCELLED,
   MSG_INTERRUPTED,
-  MSG_ORDER_REFUSED,
   MSG_PAYMENT_FAILED,
   WALLET_DELAY_MS,
   WalletScreen,
 } from './walletScreen';
 
 const tuition = () => HandlerRegistry.tuition;
+
+/** What the gateway's confirmation takes: the order's hash, then ZaloPay's four fields. */
+export type ZaloConfirmation = [
+  hash: string,
+  returnCode: unknown,
+  appTransId: unknown,
+  transactionId: unknown,
+  zpTranstoken: unknown,
+];
 
 export class PaymentWalletZaloPay extends WalletScreen {
   readonly testID: string = 'sc_PaymentWalletZaloPay';
@@ -32,25 +32,10 @@ export class PaymentWalletZaloPay extends WalletScreen {
 
   componentDidMount() {
     this.listen(wallets.onZaloResult((result) => this._onZaloResult(result)));
-    void this.handelCreateOrder();
+    void this._placeOrder();
   }
 
-  async handelCreateOrder() {
-    this._loading?.show();
-    const reply = await tuition().payBillTuition(
-      this._infoStudentBill,
-      this._studentType,
-      this._paymentType,
-      this.props.informationAccount ?? '',
-      false,
-    );
-    if (!this.mounted) return;
-    this._loading?.hide();
-    if (!isGatewayOk(reply)) {
-      this._box(MSG_ORDER_REFUSED);
-      return;
-    }
-    this._order = gatewayData(reply);
+  _orderPlaced() {
     this.ZPToken = text(field(this._order, 'ZPToken'));
     this.later(() => this.onSubmit(), WALLET_DELAY_MS);
   }
@@ -72,10 +57,15 @@ export class PaymentWalletZaloPay extends WalletScreen {
     if (!sameCode(code, 1)) this._box(MSG_CANCELLED);
   }
 
+  /** The gateway's confirmation of ZaloPay's result, paid or not. */
+  _confirm(...args: ZaloConfirmation): Promise<unknown> {
+    return tuition().payBillTuitionWithZaloPay(...args);
+  }
+
   async handelPayorder(result: ZaloPayResult) {
     const paid = sameCode(field(result, 'returnCode'), 1);
     this._loading?.show();
-    const reply = await tuition().payBillTuitionWithZaloPay(
+    const reply = await this._confirm(
       text(field(this._order, 'Hash')),
       field(result, 'returnCode') ?? '',
       field(result, 'appTransId') ?? '',
@@ -87,6 +77,7 @@ export class PaymentWalletZaloPay extends WalletScreen {
     if (!paid) return;
     if (isGatewayOk(reply)) this._openReceipt(reply);
     else if (!hasErrorCode(reply)) this._box(MSG_INTERRUPTED);
+    // Neither paid nor refused as -1: the gateway's own word, never an endless wait.
     else this._box(errorMsg(reply) || MSG_PAYMENT_FAILED);
   }
 }

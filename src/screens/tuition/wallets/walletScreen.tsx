@@ -1,10 +1,12 @@
-// What the two tuition wallet screens share: the route's records, the header and the processing
-// text they show all along, the busy overlay, the boxes that lead to the dashboard, and the
-// receipt of a confirmed payment.
+// What the wallet screens (tuition, and insurance after them) share: the route's records, the
+// wallet order under the busy overlay, the header and the processing text they show all along,
+// the boxes that lead to the dashboard, and the receipt of a confirmed payment.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
+import { gatewayData, isGatewayOk } from '../../../core/replies';
 import { ScreenBase } from '../../../core/screenBase';
+import { HandlerRegistry } from '../../../handlers';
 import { colors, fs } from '../../../theme';
 import { HeaderCom, LoadingCom } from '../../../components';
 
@@ -40,6 +42,34 @@ export abstract class WalletScreen<S = object> extends ScreenBase<WalletProps, S
   abstract readonly testID: string;
   /** The header's title: the fee the screen pays. */
   readonly headerTitle: string = 'Thanh toán học phí';
+
+  /** The wallet's next step once the order is kept (opened after `WALLET_DELAY_MS`). */
+  abstract _orderPlaced(): void;
+
+  /** The wallet order of this screen: the tuition one of the chosen months. */
+  _createOrder(): Promise<unknown> {
+    return HandlerRegistry.tuition.payBillTuition(
+      this._infoStudentBill,
+      this._studentType,
+      this._paymentType,
+      this.props.informationAccount ?? '',
+      false,
+    );
+  }
+
+  /** The order under the overlay; a refusal ends in a box, else the wallet's next step. */
+  async _placeOrder() {
+    this._loading?.show();
+    const reply = await this._createOrder();
+    if (!this.mounted) return;
+    this._loading?.hide();
+    if (!isGatewayOk(reply)) {
+      this._box(MSG_ORDER_REFUSED);
+      return;
+    }
+    this._order = gatewayData(reply);
+    this._orderPlaced();
+  }
 
   /** A box whose "Quay lại" opens the dashboard. */
   _box(message: string) {
