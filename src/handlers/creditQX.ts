@@ -13,14 +13,15 @@ export function getListCreditCard(phone: string | null = '') {
 /**
  * Loads the registrations of the stored login phone number (null when none is stored) into
  * the store field `listCreditCard` through the screen's setter: the reply's `Data` on
- * `ErrorCode` 0, otherwise an empty list. Gives nothing and never throws.
+ * `ErrorCode` 0 when it is a list, otherwise an empty list. Gives nothing and never throws.
  */
 export async function getListCreditCardAndSetStore(screen: CallingScreen | null): Promise<void> {
   let cards: unknown = [];
   try {
     const phone = await AppUtils.ngetStore(AppUtils.nkey.phonenumber, null);
     const reply = await getListCreditCard(typeof phone === 'string' ? phone : null);
-    if (isGatewayOk(reply)) cards = gatewayData(reply);
+    const data = gatewayData(reply);
+    if (isGatewayOk(reply) && Array.isArray(data)) cards = data;
   } catch {
     cards = [];
   }

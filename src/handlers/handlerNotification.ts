@@ -1,7 +1,7 @@
 // Unread counters of one notice kind, and the counting rule every unread badge of the app follows.
 import { AppUtils } from '../core/AppUtils';
 import type { CallingScreen, SetterName, SetterValue } from '../core/callingScreen';
-import { field, isRecord, isSuccess, path, records, sameCode } from '../core/replies';
+import { field, isRecord, isSuccess, list, path, records, sameCode } from '../core/replies';
 import { ApiRegistry } from '../api';
 import { notifyParents } from '../api/accountInfo';
 import { ReadMarkApi } from '../api/readMark';
@@ -131,13 +131,14 @@ export async function refreshPupilCounts(
 }
 
 /**
- * Reloads the chat pupils (`ListStudent`) into `listChildChat` when the reply has `success` 1;
- * any other outcome leaves the list as it was. Never rejects.
+ * Reloads the chat pupils (`ListStudent`) into `listChildChat` when the reply has `success` 1
+ * (a `data` that is no list counts as no pupils); any other outcome leaves the list as it was.
+ * Never rejects.
  */
 export async function loadChatPupils(screen: CallingScreen | null | undefined): Promise<void> {
   try {
     const reply: unknown = await ApiRegistry.students.ListStudent();
-    if (isSuccess(reply)) callSetter(screen, 'setListChildChat', field<any[]>(reply, 'data')!);
+    if (isSuccess(reply)) callSetter(screen, 'setListChildChat', list(field(reply, 'data')));
   } catch {
     // The list shown stays.
   }

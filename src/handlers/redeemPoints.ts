@@ -7,8 +7,9 @@ import { callSetter } from './handlerNotification';
 
 /**
  * Loads the account's points balance into the store field `pointsRedeemCurrent` through the
- * screen's setter: the reply's `Data` on `ErrorCode` 0, otherwise the text "0" (a refused
- * reply and a network failure alike). Gives nothing and never throws.
+ * screen's setter: the reply's `Data` on `ErrorCode` 0 when it is a number or a text, otherwise
+ * the text "0" (a refused reply, one without a balance and a network failure alike). Gives
+ * nothing and never throws.
  */
 export async function getRedeemPoints(
   screen: CallingScreen | null,
@@ -19,7 +20,8 @@ export async function getRedeemPoints(
     const reply = await redeemPointsApi.getNumCurrentRedeemPoints(
       field<number | string>(account, 'RowId'),
     );
-    if (isGatewayOk(reply)) points = gatewayData(reply);
+    const data = gatewayData(reply);
+    if (isGatewayOk(reply) && (typeof data === 'number' || typeof data === 'string')) points = data;
   } catch {
     points = '0';
   }

@@ -55,18 +55,27 @@ export function createPostShareInfomation(account: unknown = '', content: string
   );
 }
 
+/** A count of unread items: a whole number from 0, as a number or its text. */
+function countOf(data: unknown): number | undefined {
+  if (typeof data !== 'number' && (typeof data !== 'string' || data.trim() === '')) return undefined;
+  const n = Number(data);
+  return Number.isInteger(n) && n >= 0 ? n : undefined;
+}
+
 /**
- * Asks for the parent's unread board notifications; a reply with `ErrorCode` 0 puts its `Data`
- * into `countNotificationShareTheLove`, a failure leaves the count as it was. Gives the reply.
+ * Asks for the parent's unread board notifications; a reply with `ErrorCode` 0 whose `Data` is a
+ * count (a number, or a text of one) puts it into `countNotificationShareTheLove`; anything else
+ * leaves the count as it was. Gives the reply.
  */
 export async function getNumberNotifiNotReadMenuShareTheLove(
   screen: CallingScreen | null,
   parentId: Id = -1,
 ) {
   const reply = await api.getNumberNotifiNotReadMenuShareTheLove(parentId);
-  if (isGatewayOk(reply)) {
+  const count = countOf(gatewayData(reply));
+  if (isGatewayOk(reply) && count !== undefined) {
     try {
-      callSetter(screen, 'setCountNotificationShareTheLove', gatewayData(reply) as never);
+      callSetter(screen, 'setCountNotificationShareTheLove', count);
     } catch {
       // A screen that has gone leaves the store as it was.
     }

@@ -12,6 +12,7 @@ import { unreadCount } from '../../../local-services/domains/communication/state
 import { AppUtils } from '../../core/AppUtils';
 import { setNumNotifiIconBell } from '../app';
 import {
+  loadChatPupils,
   NoReplyError,
   refreshDataNotifiExersice,
   refreshDataNotifiNotification,
@@ -151,6 +152,24 @@ describe('the counters of one kind', () => {
     const screen = fakeScreen();
     await expect(refreshDataNotifiNotification(screen)).rejects.toBeInstanceOf(NoReplyError);
     expect(screen.writes).toEqual([]);
+  });
+});
+
+describe('the chat pupils', () => {
+  const CHAT = '/api/chat/DanhSachHocSinh';
+  const pupil = { IDHocSinh: 1, IsRead: 2 };
+
+  it.each([
+    ['a list', { kind: 'body', body: { success: 1, data: [pupil] } }, [[pupil]]],
+    ['a success without its list', { kind: 'body', body: { success: 1, error: null } }, [[]]],
+    ['a success whose data is no list', { kind: 'body', body: { success: 1, data: 'x' } }, [[]]],
+    ['a refusal', { kind: 'body', body: { success: 0, data: [pupil] } }, []],
+    ['no reply', { kind: 'drop', count: 3 }, []],
+  ] as const)('%s', async (_label, fault, written) => {
+    addFault({ path: CHAT, ...fault });
+    const screen = fakeScreen();
+    await loadChatPupils(screen);
+    expect(screen.writes).toEqual(written.map((v) => ['setListChildChat', v]));
   });
 });
 

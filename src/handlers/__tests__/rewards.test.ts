@@ -41,6 +41,8 @@ describe('points balance', () => {
       '80',
     ],
     ['a refusal', { kind: 'body', body: { ErrorCode: 1, ErrorMsg: 'Lỗi', Data: 99 } }, '0'],
+    ['a success without a balance', { kind: 'body', body: { ErrorCode: 0 } }, '0'],
+    ['a balance that is a record', { kind: 'body', body: { ErrorCode: 0, Data: { Point: 5 } } }, '0'],
     ['a network failure', { kind: 'drop', count: 2 }, '0'],
     ['a reply that is not JSON', { kind: 'notjson', count: 2 }, '0'],
   ] as const)('stores %s', async (_label, fault, stored) => {
@@ -80,6 +82,8 @@ describe('credit-card programme', () => {
 
   it.each([
     ['a refusal', { kind: 'body', body: { ErrorCode: 5, Data: [{ id: 1 }] } }],
+    ['a success without a list', { kind: 'body', body: { ErrorCode: 0 } }],
+    ['a success whose Data is no list', { kind: 'body', body: { ErrorCode: 0, Data: 'Đang cập nhật' } }],
     ['a network failure', { kind: 'drop', count: 2 }],
   ] as const)('stores an empty list after %s', async (_label, fault) => {
     addFault({ path: '/api/service/get/cards/register', ...fault });
