@@ -141,6 +141,13 @@ describe('unread board notifications', () => {
     ['a count', { kind: 'body', body: { ErrorCode: 0, ErrorMsg: '', Data: 3 } }, [3]],
     ['a count with the code in text', { kind: 'body', body: { ErrorCode: '0', Data: 2 } }, [2]],
     ['a refusal', { kind: 'body', body: { ErrorCode: 1, ErrorMsg: 'Lỗi', Data: 9 } }, []],
+    ['a count in text', { kind: 'body', body: { ErrorCode: 0, Data: '4' } }, [4]],
+    [
+      'a success with an empty text',
+      { kind: 'body', body: { ErrorCode: 0, ErrorMsg: '', Data: '' } },
+      [],
+    ],
+    ['a success whose count is no count', { kind: 'body', body: { ErrorCode: 0, Data: -1.5 } }, []],
     ['a network failure', { kind: 'drop', count: 2 }, []],
     ['an empty reply', { kind: 'empty' }, []],
   ] as const)('%s: stored %j, the reply given back', async (_label, fault, stored) => {
