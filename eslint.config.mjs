@@ -23,4 +23,21 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // Imported directly, these libraries land in the web build's shared chunk and so on the start;
+    // screens take them through the wrappers that load them on demand.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/OverlayModal*.tsx', 'src/components/CachedImage*.tsx', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-modal', message: 'Use components/OverlayModal.', allowTypeImports: true },
+            { name: 'expo-image', message: 'Use components/CachedImage.', allowTypeImports: true },
+          ],
+        },
+      ],
+    },
+  },
 );

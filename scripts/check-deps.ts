@@ -31,8 +31,8 @@ export const ALLOWED: Record<string, string[]> = {
   types: ['types'],
 };
 
-// The configuration and the app name are leaves that every layer may read.
-const LEAVES = ['app/config', 'app/appName'];
+// The configuration, the app name and the on-demand loader are leaves that every layer may use.
+const LEAVES = ['app/config', 'app/appName', 'core/onDemand'];
 
 // Test support (a `__tests__` folder's helpers) follows the tests, which may reach anything.
 function files(dir: string): string[] {

@@ -1,7 +1,7 @@
 // The bottom sheet that asks where a photo comes from: camera or photo library, and cancel.
 import React, { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from './OverlayModal';
 import { AppUtils } from '../core/AppUtils';
 import { colors, fs } from '../theme';
 import { buttonsOr, type ModalButton, type ModalScreenProps } from './modalShared';

@@ -3,7 +3,7 @@
 // defaults, and no action is attached to a choice.
 import React, { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from './OverlayModal';
 import { colors, fs, Images, nheight } from '../theme';
 
 export interface SelectOption {

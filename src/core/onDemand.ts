@@ -1,6 +1,7 @@
 // Modules loaded through `import()`: the web build keeps each such module (with what only it
 // needs) in a chunk of its own, fetched at its first use, so the start loads less; phones have
 // every module in the one bundle and the load settles at once.
+import React from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -53,4 +54,49 @@ export function loadOnce<T>(load: () => Promise<T>): OnDemand<T> {
     return pending;
   };
   return Object.assign(get, { now: () => loaded?.value });
+}
+
+/** A component whose module is loaded on demand, and the start of that load. */
+export interface OnDemandComponent<P> extends React.ComponentClass<P> {
+  preload(): Promise<React.ComponentType<P>>;
+}
+
+/**
+ * A component drawn from a module loaded on demand (a library that several chunks of the web
+ * build would otherwise share, and so load with the first screen). The load starts when this is
+ * made, that is when a screen that draws it has been loaded; until it settles `standIn` is drawn
+ * with the same props. A load that failed is tried again when the next one is mounted.
+ */
+export function onDemandComponent<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  standIn: (props: P) => React.ReactNode,
+): OnDemandComponent<P> {
+  const get = loadOnce(load);
+  const preload = () => get();
+  preload().catch(() => undefined);
+
+  class OnDemand extends React.Component<P, { tick: number }> {
+    static preload = preload;
+    state = { tick: 0 };
+    _mounted = false;
+
+    componentDidMount() {
+      this._mounted = true;
+      if (get.now()) return;
+      get().then(
+        () => this._mounted && this.setState((s) => ({ tick: s.tick + 1 })),
+        () => undefined,
+      );
+    }
+
+    componentWillUnmount() {
+      this._mounted = false;
+    }
+
+    render() {
+      const Loaded = get.now();
+      return Loaded ? React.createElement(Loaded, this.props) : standIn(this.props);
+    }
+  }
+  return OnDemand;
 }

@@ -8,6 +8,11 @@ import { Modal_MsgBox } from '../components/Modal_MsgBox';
 import { placeholder } from '../screens/PlaceholderScreen';
 import type { NoticeListRoute } from '../screens/school/noticeList';
 import type * as SignedIn from '../screens/home/signedIn';
+import type * as FeeScreens from '../screens/tuition/feeScreens';
+import type * as UtilityScreens from '../screens/utilities/utilityScreens';
+import type * as SchoolPages from '../screens/school/schoolPages';
+import type * as LinkScreens from '../screens/account/linkStudent/linkScreens';
+import type * as SelectSheets from '../components/selectSheets';
 import type { PupilListRoute } from '../screens/school/pupilList';
 import sc_CreatePassword from '../screens/account/auth/CreatePassword';
 import Login from '../screens/account/auth/Login';
@@ -34,11 +39,28 @@ const noticeList = (route: NoticeListRoute) =>
     import('../screens/school/noticeList').then((m) => ({ default: m.noticeList(route) })),
   );
 
+/** A school-fee screen (tuition, insurance, their receipts): one chunk. */
+const fees = (name: keyof typeof FeeScreens) =>
+  lazy(() => import('../screens/tuition/feeScreens'), name);
+
+/** A utility-payment screen: one chunk. */
+const utility = (name: keyof typeof UtilityScreens) =>
+  lazy(() => import('../screens/utilities/utilityScreens'), name);
+
+/** A pupil page of school life (attendance, boards, surveys, corners, contact book): one chunk. */
+const schoolPage = (name: keyof typeof SchoolPages) =>
+  lazy(() => import('../screens/school/schoolPages'), name);
+
+/** A screen of pupil linking: one chunk. */
+const linking = (name: keyof typeof LinkScreens) =>
+  lazy(() => import('../screens/account/linkStudent/linkScreens'), name);
+
+/** A searchable picker: one chunk. */
+const selectSheet = (name: keyof typeof SelectSheets) =>
+  lazy(() => import('../components/selectSheets'), name);
+
 // Shown under two routes each.
-const insuranceTransfer = lazy(
-  () => import('../screens/tuition/results/InsuranceResult'),
-  'ConnectedInsuranceTransfer',
-);
+const insuranceTransfer = fees('ConnectedInsuranceTransfer');
 const modal_AskRequestPermission = signedIn('modal_AskRequestPermission');
 
 /** The policy documents: one family of screens, one chunk. */
@@ -63,34 +85,22 @@ const SCREENS = {
 
   sc_Dashboard: lazy(() => import('../screens/home/signedIn'), 'sc_Dashboard', { warmUp: true }),
 
-  sc_FindStudents: lazy(() => import('../screens/account/linkStudent/sc_FindStudents')),
-  sc_StudentListFind: lazy(() => import('../screens/account/linkStudent/sc_StudentListFind')),
-  sc_ListSchool: lazy(() => import('../screens/account/linkStudent/sc_ListSchool')),
+  sc_FindStudents: linking('sc_FindStudents'),
+  sc_StudentListFind: linking('sc_StudentListFind'),
+  sc_ListSchool: linking('sc_ListSchool'),
 
   sc_ListBankLink: lazy(() => import('../screens/payments/bankCards/sc_ListBankLink')),
 
-  sc_StudentListPaymentTuition: lazy(
-    () => import('../screens/tuition/pupilList/sc_StudentListPaymentTuition'),
-  ),
-  sc_StudentHomeTuition: lazy(() => import('../screens/tuition/feeHome/sc_StudentHomeTuition')),
-  sc_ConfirmPayBillTuition: lazy(
-    () => import('../screens/tuition/confirm/sc_ConfirmPayBillTuition'),
-  ),
-  sc_SelectPaymentMethods: lazy(() => import('../screens/tuition/methods/sc_SelectPaymentMethods')),
-  sc_PaymentWalletMoMo: lazy(() => import('../screens/tuition/wallets/sc_PaymentWalletMoMo')),
-  sc_PaymentWalletVIETTEL: lazy(
-    () => import('../screens/tuition/counterPoints/sc_PaymentWalletVIETTEL'),
-  ),
-  sc_PaymentWalletZaloPay: lazy(() => import('../screens/tuition/wallets/sc_PaymentWalletZaloPay')),
-  sc_TutorialTransfersBank: lazy(
-    () => import('../screens/tuition/transfer/sc_TutorialTransfersBank'),
-  ),
-  sc_TutorialTransfersBankBIDV: lazy(
-    () => import('../screens/tuition/transfer/sc_TutorialTransfersBankBIDV'),
-  ),
-  'tuition-payment-method-payoo': lazy(
-    () => import('../screens/tuition/payoo/TuitionPaymentMethodPayoo'),
-  ),
+  sc_StudentListPaymentTuition: fees('sc_StudentListPaymentTuition'),
+  sc_StudentHomeTuition: fees('sc_StudentHomeTuition'),
+  sc_ConfirmPayBillTuition: fees('sc_ConfirmPayBillTuition'),
+  sc_SelectPaymentMethods: fees('sc_SelectPaymentMethods'),
+  sc_PaymentWalletMoMo: fees('sc_PaymentWalletMoMo'),
+  sc_PaymentWalletVIETTEL: fees('sc_PaymentWalletVIETTEL'),
+  sc_PaymentWalletZaloPay: fees('sc_PaymentWalletZaloPay'),
+  sc_TutorialTransfersBank: fees('sc_TutorialTransfersBank'),
+  sc_TutorialTransfersBankBIDV: fees('sc_TutorialTransfersBankBIDV'),
+  'tuition-payment-method-payoo': fees('TuitionPaymentMethodPayoo'),
   sc_PaymentGetways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'PaymentGetways',
@@ -101,87 +111,53 @@ const SCREENS = {
     'PaymentGatewaysSchoolInsurance',
   ),
 
-  sc_TopupPhoneHome: lazy(() => import('../screens/utilities/topup/sc_TopupPhoneHome')),
-  sc_ConfirmTopupPhoneService: lazy(
-    () => import('../screens/utilities/confirm/sc_ConfirmTopupPhoneService'),
-  ),
-  sc_SelectPayMethodTopupPhoneService: lazy(
-    () => import('../screens/utilities/payMethod/sc_SelectPayMethodTopupPhoneService'),
-  ),
+  sc_TopupPhoneHome: utility('sc_TopupPhoneHome'),
+  sc_ConfirmTopupPhoneService: utility('sc_ConfirmTopupPhoneService'),
+  sc_SelectPayMethodTopupPhoneService: utility('sc_SelectPayMethodTopupPhoneService'),
   sc_TopupPhonePaymentGateways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'TopupPhonePaymentGateways',
   ),
-  sc_HistoryTopupPhone: lazy(() => import('../screens/utilities/history/sc_HistoryTopupPhone')),
-  sc_DetailHistoryTopupPhone: lazy(
-    () => import('../screens/utilities/history/sc_DetailHistoryTopupPhone'),
-  ),
+  sc_HistoryTopupPhone: utility('sc_HistoryTopupPhone'),
+  sc_DetailHistoryTopupPhone: utility('sc_DetailHistoryTopupPhone'),
 
-  sc_PaycardPhoneHome: lazy(() => import('../screens/utilities/paycard/sc_PaycardPhoneHome')),
-  sc_ConfirmPayCardPhoneService: lazy(
-    () => import('../screens/utilities/confirm/sc_ConfirmPayCardPhoneService'),
-  ),
-  sc_SelectPayMethodPaycardService: lazy(
-    () => import('../screens/utilities/payMethod/sc_SelectPayMethodPaycardService'),
-  ),
+  sc_PaycardPhoneHome: utility('sc_PaycardPhoneHome'),
+  sc_ConfirmPayCardPhoneService: utility('sc_ConfirmPayCardPhoneService'),
+  sc_SelectPayMethodPaycardService: utility('sc_SelectPayMethodPaycardService'),
   sc_PaycardPaymentGateways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'PaycardPaymentGateways',
   ),
-  sc_PaycardPhoneSuccess: lazy(
-    () => import('../screens/utilities/receipts/sc_PaycardPhoneSuccess'),
-  ),
-  sc_HistoryPaycardPhone: lazy(() => import('../screens/utilities/history/sc_HistoryPaycardPhone')),
-  sc_DetailHistoryPaycardPhone: lazy(
-    () => import('../screens/utilities/history/sc_DetailHistoryPaycardPhone'),
-  ),
+  sc_PaycardPhoneSuccess: utility('sc_PaycardPhoneSuccess'),
+  sc_HistoryPaycardPhone: utility('sc_HistoryPaycardPhone'),
+  sc_DetailHistoryPaycardPhone: utility('sc_DetailHistoryPaycardPhone'),
 
-  sc_BilllingHome: lazy(() => import('../screens/utilities/bills/sc_BilllingHome')),
-  sc_ChildServiceBilling: lazy(() => import('../screens/utilities/bills/sc_ChildServiceBilling')),
-  sc_SearchCustomerCode: lazy(() => import('../screens/utilities/bills/sc_SearchCustomerCode')),
-  sc_ListBillCustomer: lazy(() => import('../screens/utilities/bills/sc_ListBillCustomer')),
-  sc_SelectPayMethodBillService: lazy(
-    () => import('../screens/utilities/payMethod/sc_SelectPayMethodBillService'),
-  ),
+  sc_BilllingHome: utility('sc_BilllingHome'),
+  sc_ChildServiceBilling: utility('sc_ChildServiceBilling'),
+  sc_SearchCustomerCode: utility('sc_SearchCustomerCode'),
+  sc_ListBillCustomer: utility('sc_ListBillCustomer'),
+  sc_SelectPayMethodBillService: utility('sc_SelectPayMethodBillService'),
   sc_PayBillServiceGateways: lazy(
     () => import('../screens/payments/gateway/PaymentGatewayWebView'),
     'PayBillServiceGateways',
   ),
-  sc_PayBillSuccess: lazy(() => import('../screens/utilities/receipts/sc_PayBillSuccess')),
-  sc_ListHistoryBillingV2: lazy(
-    () => import('../screens/utilities/history/sc_ListHistoryBillingV2'),
-  ),
-  sc_DetailHistoryService: lazy(
-    () => import('../screens/utilities/history/sc_DetailHistoryService'),
-  ),
+  sc_PayBillSuccess: utility('sc_PayBillSuccess'),
+  sc_ListHistoryBillingV2: utility('sc_ListHistoryBillingV2'),
+  sc_DetailHistoryService: utility('sc_DetailHistoryService'),
 
-  sc_ListStudentNotifiAll: lazy(() => import('../screens/school/bell/sc_ListStudentNotifiAll')),
+  sc_ListStudentNotifiAll: signedIn('sc_ListStudentNotifiAll'),
   sc_NotifiAllHome: noticeList('sc_NotifiAllHome'),
 
-  sc_StudensListSchoolInsurance: lazy(
-    () => import('../screens/insurance/sc_StudensListSchoolInsurance'),
-  ),
-  sc_StudentHomeSchoolInsurance: lazy(
-    () => import('../screens/insurance/home/sc_StudentHomeSchoolInsurance'),
-  ),
-  sc_ConfirmSchoolInsurance: lazy(
-    () => import('../screens/insurance/confirm/sc_ConfirmSchoolInsurance'),
-  ),
-  sc_SelectPaymentMethodsSchoolInsurance: lazy(
-    () => import('../screens/insurance/methods/sc_SelectPaymentMethodsSchoolInsurance'),
-  ),
-  sc_PaymentWalletMoMoInsurance: lazy(
-    () => import('../screens/insurance/wallets/sc_PaymentWalletMoMoInsurance'),
-  ),
-  sc_PaymentWalletZaloPayInsurance: lazy(
-    () => import('../screens/insurance/wallets/sc_PaymentWalletZaloPayInsurance'),
-  ),
-  sc_PaymentTransfersBankSchoolInsurance: lazy(
-    () => import('../screens/insurance/transfer/sc_PaymentTransfersBankSchoolInsurance'),
-  ),
+  sc_StudensListSchoolInsurance: fees('sc_StudensListSchoolInsurance'),
+  sc_StudentHomeSchoolInsurance: fees('sc_StudentHomeSchoolInsurance'),
+  sc_ConfirmSchoolInsurance: fees('sc_ConfirmSchoolInsurance'),
+  sc_SelectPaymentMethodsSchoolInsurance: fees('sc_SelectPaymentMethodsSchoolInsurance'),
+  sc_PaymentWalletMoMoInsurance: fees('sc_PaymentWalletMoMoInsurance'),
+  sc_PaymentWalletZaloPayInsurance: fees('sc_PaymentWalletZaloPayInsurance'),
+  sc_PaymentTransfersBankSchoolInsurance: fees('sc_PaymentTransfersBankSchoolInsurance'),
 
   sc_ListStudentAttendance: pupilList('sc_ListStudentAttendance'),
-  sc_AttendanceHome: lazy(() => import('../screens/school/attendance/sc_AttendanceHome')),
+  sc_AttendanceHome: schoolPage('sc_AttendanceHome'),
 
   sc_ListStudentExercise: pupilList('sc_ListStudentExercise'),
   sc_ListExercise: noticeList('sc_ListExercise'),
@@ -193,20 +169,20 @@ const SCREENS = {
   sc_Chat: lazy(() => import('../screens/school/chat/room/ChatRoom')),
 
   sc_ListStudenSurvey: pupilList('sc_ListStudenSurvey'),
-  sc_SurveyHome: lazy(() => import('../screens/school/survey/SurveyHome')),
-  sc_SurveyDetail: lazy(() => import('../screens/school/survey/SurveyDetail')),
+  sc_SurveyHome: schoolPage('sc_SurveyHome'),
+  sc_SurveyDetail: schoolPage('sc_SurveyDetail'),
 
   sc_ListStudentStudyCorner: pupilList('sc_ListStudentStudyCorner'),
-  sc_StudyCornerHome: lazy(() => import('../screens/school/studyCorner/StudyCornerHome')),
-  sc_StudyCornerDetails: lazy(() => import('../screens/school/studyCorner/StudyCornerDetails')),
+  sc_StudyCornerHome: schoolPage('sc_StudyCornerHome'),
+  sc_StudyCornerDetails: schoolPage('sc_StudyCornerDetails'),
 
   sc_ListStudentBustle: pupilList('sc_ListStudentBustle'),
-  sc_BustleHome: lazy(() => import('../screens/school/bustle/BustleHome')),
-  sc_DetailBustle: lazy(() => import('../screens/school/bustle/DetailBustle')),
+  sc_BustleHome: schoolPage('sc_BustleHome'),
+  sc_DetailBustle: schoolPage('sc_DetailBustle'),
 
   sc_ListStudentContactBook: pupilList('sc_ListStudentContactBook'),
-  sc_ListContactBook: lazy(() => import('../screens/school/contactBook/sc_ListContactBook')),
-  sc_DetailContactBook: lazy(() => import('../screens/school/contactBook/sc_DetailContactBook')),
+  sc_ListContactBook: schoolPage('sc_ListContactBook'),
+  sc_DetailContactBook: schoolPage('sc_DetailContactBook'),
 
   sc_ListStudentNotifi: pupilList('sc_ListStudentNotifi'),
   sc_NotifiHome: noticeList('sc_NotifiHome'),
@@ -215,10 +191,10 @@ const SCREENS = {
   sc_ListEventInavation: noticeList('sc_ListEventInavation'),
 
   sc_StudensListTimetable: pupilList('sc_StudensListTimetable'),
-  sc_TimetableHome: lazy(() => import('../screens/school/boards/BoardHome'), 'TimetableHome'),
+  sc_TimetableHome: schoolPage('sc_TimetableHome'),
 
   sc_ListStudentMenu: pupilList('sc_ListStudentMenu'),
-  sc_MenuHome: lazy(() => import('../screens/school/boards/BoardHome'), 'MenuHome'),
+  sc_MenuHome: schoolPage('sc_MenuHome'),
 
   Modal_MsgBox,
   Modal_MsgBoxPermission: lazy(
@@ -233,20 +209,10 @@ const SCREENS = {
   'processing-of-persional-data-screen': policy('ProcessingOfPersonalDataScreen'),
   'inspections-complaints-refund-screen': policy('InspectionsComplaintsRefundScreen'),
   sc_InfoApp: lazy(() => import('../screens/info/InfoApp')),
-  Modal_PaymentTuitionSuccess: lazy(
-    () => import('../screens/tuition/results/Modal_PaymentTuitionSuccess'),
-  ),
-  Modal_PaymentTuitionTransBankFail: lazy(
-    () => import('../screens/tuition/results/TuitionTransferResult'),
-    'PaymentTuitionTransBankFail',
-  ),
-  Modal_PaymentTuitionTransBankSuccess: lazy(
-    () => import('../screens/tuition/results/TuitionTransferResult'),
-  ),
-  Modal_PaymentSchoolInsuranceSuccess: lazy(
-    () => import('../screens/tuition/results/InsuranceResult'),
-    'ConnectedInsuranceReceipt',
-  ),
+  Modal_PaymentTuitionSuccess: fees('Modal_PaymentTuitionSuccess'),
+  Modal_PaymentTuitionTransBankFail: fees('Modal_PaymentTuitionTransBankFail'),
+  Modal_PaymentTuitionTransBankSuccess: fees('Modal_PaymentTuitionTransBankSuccess'),
+  Modal_PaymentSchoolInsuranceSuccess: fees('Modal_PaymentSchoolInsuranceSuccess'),
   Modal_PaymentTransSchoolInsuranceSuccess: insuranceTransfer,
   Modal_PaymentTransSchoolInsuranceFail: insuranceTransfer,
   Modal_DetailNotifi: lazy(() => import('../screens/school/noticeDetail/DetailNotifi')),
@@ -255,15 +221,9 @@ const SCREENS = {
   Modal_DropDown: lazy(() => import('../components/Modal_DropDown'), 'Modal_DropDown'),
   Modal_ShowImg_V2: lazy(() => import('../components/viewers'), 'Modal_ShowImg_V2'),
   PopupMessContent: lazy(() => import('../components/PopupMessContent'), 'PopupMessContent'),
-  Modal_ModalSelectData: lazy(
-    () => import('../components/Modal_ModalSelectData'),
-    'Modal_ModalSelectData',
-  ),
+  Modal_ModalSelectData: selectSheet('Modal_ModalSelectData'),
   Modal_ModalSelect: signedIn('Modal_ModalSelect'),
-  Modal_ComponentSelectBottom: lazy(
-    () => import('../components/Modal_ComponentSelectBottom'),
-    'Modal_ComponentSelectBottom',
-  ),
+  Modal_ComponentSelectBottom: selectSheet('Modal_ComponentSelectBottom'),
   modal_AskFeedbackApp: signedIn('modal_AskFeedbackApp'),
   modal_AskRequestPermission,
   modal_ImportContentFeedbackAppOfUser: modal_AskRequestPermission,

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import Modal from 'react-native-modal';
+import Modal from '../../components/OverlayModal';
 import { AppUtils } from '../../core/AppUtils';
 import { navigationRef } from '../../core/navigationRef';
 import { errorMsg, isGatewayOk } from '../../core/replies';

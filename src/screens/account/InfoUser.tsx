@@ -13,8 +13,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Image as CachedImage } from 'expo-image';
-import Modal from 'react-native-modal';
+import { CachedImage } from '../../components/CachedImage';
+import Modal from '../../components/OverlayModal';
 import { AppUtils } from '../../core/AppUtils';
 import { errorMsg, isGatewayOk, isSuccess, sameCode, schoolData } from '../../core/replies';
 import { ScreenBase } from '../../core/screenBase';

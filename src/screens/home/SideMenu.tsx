@@ -11,7 +11,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Image as CachedImage } from 'expo-image';
+import { CachedImage } from '../../components/CachedImage';
 import { appConfig } from '../../app/config';
 import { AppUtils } from '../../core/AppUtils';
 import { isGatewayOk } from '../../core/replies';

@@ -2,7 +2,7 @@
 // store flag that asked for it, then hands the answer to the opener and closes.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../components/OverlayModal';
 import { AppUtils } from '../../core/AppUtils';
 import { ScreenBase } from '../../core/screenBase';
 import { colors, fs, Images, nheight, nstyles, nwidth } from '../../theme';

@@ -2,7 +2,7 @@
 // library. Only its button closes it; that button hands control back to the opener's check.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../components/OverlayModal';
 import { AppUtils } from '../../core/AppUtils';
 import { ScreenBase } from '../../core/screenBase';
 import { colors, fs, Images, nwidth } from '../../theme';

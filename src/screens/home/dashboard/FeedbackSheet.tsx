@@ -2,7 +2,7 @@
 // only a sent feedback does.
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../../components/OverlayModal';
 import { colors, fs, nheight } from '../../../theme';
 import { ButtonCom } from '../../../components';
 

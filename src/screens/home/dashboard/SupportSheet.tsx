@@ -2,7 +2,7 @@
 // dragged down or when the parent taps outside it.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../../components/OverlayModal';
 import { colors, fs, Images, nheight, nstyles } from '../../../theme';
 
 export type SupportChannel = 'zalo' | 'mes';

@@ -2,7 +2,7 @@
 // or by a tap outside it; a tap on a hospital chooses it.
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../../components/OverlayModal';
 import { field, text } from '../../../core/replies';
 import { colors, fs, nheight } from '../../../theme';
 

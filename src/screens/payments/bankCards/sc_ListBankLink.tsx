@@ -2,7 +2,7 @@
 // loaded when the screen is shown and again after each removal; nothing else refreshes it.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { CachedImage as Image } from '../../../components/CachedImage';
 import { AppUtils } from '../../../core/AppUtils';
 import { errorMsg, hasErrorCode, isGatewayOk, records, text } from '../../../core/replies';
 import { GuardedComponent } from '../../../core/screenBase';

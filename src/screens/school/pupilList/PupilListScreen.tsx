@@ -2,7 +2,7 @@
 // class, unread badge) and what a tap opens. Each feature is one entry of `features.ts`.
 import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Image as CachedImage } from 'expo-image';
+import { CachedImage } from '../../../components/CachedImage';
 import { appConfig } from '../../../app/config';
 import { AppUtils } from '../../../core/AppUtils';
 import { ScreenBase } from '../../../core/screenBase';

@@ -3,7 +3,7 @@
 // to close it.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../../components/OverlayModal';
 import { colors, fs, nheight } from '../../../theme';
 import { AmountLines } from './AmountLines';
 import type { MethodRow, PaymentChoice } from './methodRules';

@@ -4,7 +4,7 @@
 // they check before loading, the search, the layout and where a row leads.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image as CachedImage } from 'expo-image';
+import { CachedImage } from '../../../components/CachedImage';
 import { appConfig } from '../../../app/config';
 import { AppUtils } from '../../../core/AppUtils';
 import { field, isRecord, text } from '../../../core/replies';

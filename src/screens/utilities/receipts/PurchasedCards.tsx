@@ -2,7 +2,7 @@
 // a box that names it) and "Nạp ngay" (the sheet that dials the prepaid or post-paid syntax).
 import React, { Component } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../../components/OverlayModal';
 import { AppUtils } from '../../../core/AppUtils';
 import type { ScreenArg } from '../../../core/navHelpers';
 import { list, text } from '../../../core/replies';
