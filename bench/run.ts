@@ -7,8 +7,12 @@
 //   the app to its first screen and, with the fixture parent's login already kept in the tab,
 //   to the interactive dashboard; the floor to its one screen (medians of RUNS runs);
 // - the components drawn again when one unread counter changes (bench/renders.bench.tsx);
-// - one envelope request's encryption of a 2 KB body against node-forge alone (bench/crypto.ts).
-// BENCH_SKIP_BUILD=1 measures the builds already in WEB_ROOT and FLOOR_ROOT.
+// - one envelope request's encryption of a 2 KB body against node-forge alone (bench/crypto.ts);
+// - long lists (notices, a chat room, the utility histories) at 1,000 and 3,000 rows: rows drawn
+//   and long tasks while scrolling to the end (bench/lists.ts), on a third build that hands the
+//   page its navigation handle (as the end-to-end tests' build does).
+// BENCH_SKIP_BUILD=1 measures the builds already in WEB_ROOT, FLOOR_ROOT and LISTS_ROOT.
+// BENCH_ROWS (default "1000,3000") sets the list lengths.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,12 +21,17 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { startLocalServices, type LocalServices } from '../local-services/core/server';
 import { measureEncryption } from './crypto';
+import { measureLists, type ListFigures } from './lists';
 import type { RenderCase } from './renders.bench';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Math.max(7, Number(process.env.RUNS ?? 9));
 const WEB = process.env.WEB_ROOT ?? '/tmp/dist-bench';
 const FLOOR = process.env.FLOOR_ROOT ?? '/tmp/dist-bench-floor';
+const LISTS = process.env.LISTS_ROOT ?? '/tmp/dist-bench-lists';
+const ROWS = (process.env.BENCH_ROWS ?? '1000,3000').split(',').map(Number);
+// Longest task the browser may run while a list scrolls (its `longtask` threshold).
+const LONG_TASK_MS = 50;
 const RENDERS_OUT = '/tmp/bench-renders.json';
 // The start screen's hold before it gives way (start screen and automatic re-login).
 const START_HOLD_MS = 1500;
@@ -145,6 +154,64 @@ const FLOOR_START: StartArgs = {
   ],
 };
 
+const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+
+/** Script that keeps the fixture parent's login in the tab, as APP_START does. */
+function loginSeedScript(): string {
+  return Object.entries(APP_START.seed)
+    .map(([k, v]) => `sessionStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(v)});`)
+    .join('\n');
+}
+
+/**
+ * The table's rows of one list at each length: rows drawn (bounded: no more at the longest than at
+ * the shortest), the longest task while scrolling to the end against the browser's 50 ms, and the
+ * time to the first row.
+ */
+function listRows(figures: ListFigures[]): string[][] {
+  const rows: string[][] = [];
+  const names = [...new Set(figures.map((f) => f.name))];
+  for (const name of names) {
+    const runs = figures.filter((f) => f.name === name).sort((a, b) => a.seeded - b.seeded);
+    const first = runs[0]!;
+    const last = runs[runs.length - 1]!;
+    const lengths = runs.map((r) => r.seeded.toLocaleString('en')).join(' / ');
+    const each = (f: (r: ListFigures) => string) => runs.map(f).join(' / ');
+    const longest = Math.max(...runs.map((r) => r.scrollLongest));
+    rows.push(
+      [
+        `${name}, ${lengths} rows: rows drawn at most (of rows reached)`,
+        each((r) => `${r.maxDrawn} of ${r.reached}`),
+        '',
+        (last.maxDrawn / first.maxDrawn).toFixed(2),
+        '<= 1.10',
+        verdict(last.maxDrawn / first.maxDrawn <= 1.1),
+      ],
+      [
+        `  longest task over ${LONG_TASK_MS} ms scrolling to the end (how many), vs ${LONG_TASK_MS} ms`,
+        each((r) =>
+          r.scrollLongTasks ? `${r.scrollLongest.toFixed(0)} ms (${r.scrollLongTasks})` : 'none',
+        ),
+        '',
+        (longest / LONG_TASK_MS).toFixed(2),
+        '<= 1.00',
+        verdict(longest <= LONG_TASK_MS),
+      ],
+      [
+        '  open to first row drawn (longest task over 50 ms while opening)',
+        each(
+          (r) => `${r.openMs.toFixed(0)} ms (${r.openLongest ? r.openLongest.toFixed(0) : 'none'})`,
+        ),
+        '',
+        (last.openMs / first.openMs).toFixed(2),
+        '',
+        '',
+      ],
+    );
+  }
+  return rows;
+}
+
 /** One cold start in a fresh context: the marks' times in ms from navigation start. */
 async function coldStart(
   browser: Browser,
@@ -232,6 +299,10 @@ function run(cmd: string, args: string[], cwd: string, env: Record<string, strin
 function build() {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
   run('npx', ['tsx', 'scripts/build-web.ts'], ROOT, { WEB_OUT: WEB });
+  run('npx', ['tsx', 'scripts/build-web.ts'], ROOT, {
+    WEB_OUT: LISTS,
+    EXPO_PUBLIC_E2E_HANDLE: '1',
+  });
   run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', FLOOR],
@@ -251,6 +322,7 @@ async function main() {
   const crypto = measureEncryption();
   const renderCases = renders();
   const starts = await coldStarts();
+  const lists = await measureLists(LISTS, loginSeedScript(), ROWS);
 
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -258,7 +330,6 @@ async function main() {
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
   const at = (runs: Record<string, number>[], mark: string) =>
     median(runs.map((r) => r[mark] ?? NaN));
-  const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
   const appFirst = at(starts.app, 'first');
   const appReady = at(starts.app, 'ready');
@@ -330,11 +401,11 @@ async function main() {
     const mark = Object.keys(c.rendered).find((n) => n.startsWith('Connect(')) ?? 'nothing';
     sideMenuCommits += c.profiler.sideMenu;
     rows.push([
-      `renders on ${c.name} (${c.setter})`,
-      total === 0 ? 'none' : `${total} in ${mark}`,
+      `renders on ${c.name} (${c.setter}): share drawn outside its piece`,
+      total === 0 ? 'none' : `${total - elsewhere} in ${mark}, ${elsewhere} elsewhere`,
       '',
-      `${elsewhere} elsewhere`,
-      '0 elsewhere',
+      (total === 0 ? 0 : elsewhere / total).toFixed(2),
+      '0.00',
       verdict(elsewhere === 0),
     ]);
     if (elsewhere > 0) {
@@ -357,10 +428,15 @@ async function main() {
     '0',
     verdict(sideMenuCommits === 0),
   ]);
+  rows.push(...listRows(lists));
   console.log('');
   printTable(['measure', 'app', 'floor', 'ratio', 'target', ''], rows);
   console.log(
-    `\ncold starts (ms, app first screen / dashboard / floor): ${starts.app
+    '\nlist rows: rows reached is the last row drawn + 1 (the fixture rows with those added); the' +
+      ' utility histories ask for one page of 1,000 rows, so 3,000 added still show 1,000.',
+  );
+  console.log(
+    `cold starts (ms, app first screen / dashboard / floor): ${starts.app
       .map(
         (r, i) =>
           `${ms(r.first ?? NaN)}/${ms(r.ready ?? NaN)}/${ms(starts.floor[i]?.ready ?? NaN)}`,

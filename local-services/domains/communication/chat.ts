@@ -527,6 +527,23 @@ function groupMessage(ctx: Ctx) {
   return { ok: true, RowID: m.RowID, delivered: sent?.delivered ?? 0 };
 }
 
+/**
+ * `{pupilId, teacherId, count, pageSize?}`: that many more messages in a conversation, teacher
+ * and parent in turn, and optionally longer pages, for long rooms.
+ */
+function manyMessages(ctx: Ctx) {
+  const { pupilId, teacherId, count, pageSize } = (ctx.body ?? {}) as Record<string, unknown>;
+  const pupil = findPupil(pupilId);
+  const conv = pupil ? conversation(pupil.IDKhachHang, teacherId) : undefined;
+  if (!conv) return { ok: false, error: NO_CONVERSATION };
+  const n = Math.min(10000, Math.max(0, Number(count) || 0));
+  for (let i = 0; i < n; i += 1) {
+    conv.messages.push(newMessage(`Tin nhắn số ${i + 1}`, { fromTeacher: i % 2 === 0 }));
+  }
+  if (pageSize !== undefined) c().pageSize = Math.max(1, Number(pageSize) || 1);
+  return { ok: true, added: n };
+}
+
 /** The live account a pupil is linked to. */
 function linkedAccountOf(pupilId: number): number | undefined {
   return listAccounts().find((a) => !a.Deleted && a.Pupils.includes(pupilId))?.RowId;
@@ -559,6 +576,7 @@ const service: ServiceModule = {
     },
     { service: 'control', method: 'POST', path: '/chat/teacher-message', handle: teacherMessage },
     { service: 'control', method: 'POST', path: '/chat/group-message', handle: groupMessage },
+    { service: 'control', method: 'POST', path: '/chat/messages', handle: manyMessages },
   ],
 };
 
