@@ -14,7 +14,20 @@ describe('navigation shell (web build)', () => {
   const open = async (path: string[]) => {
     const [name, params] = navigateArgs(path);
     await s.page.evaluate(
-      ([n, p]) => window.__nav?.navigate(n as string, p as object, { pop: true }),
+      ([n, p]) => {
+        // Every route that was in front since this move: a screen that moves on as soon as it
+        // is drawn (no pupil given: on to the pupil list) was reached all the same, however soon
+        // it moved.
+        const w = window as NavWindow & { __inFront?: string[] };
+        w.__inFront = [];
+        const nav = w.__nav;
+        const off = nav?.addListener('state', () => {
+          const now = nav.getCurrentRoute()?.name;
+          if (now) w.__inFront?.push(now);
+        });
+        nav?.navigate(n as string, p as object, { pop: true });
+        setTimeout(() => off?.(), 5000);
+      },
       [name, params],
     );
     await s.page.waitForFunction(
@@ -22,6 +35,7 @@ describe('navigation shell (web build)', () => {
         const nav = window.__nav;
         const shown = nav?.getCurrentRoute()?.name;
         if (shown === route) return true;
+        if (route && (window as { __inFront?: string[] }).__inFront?.includes(route)) return true;
         // A screen may raise its own message box as soon as it is drawn (the walk gives it no
         // data): the route was reached all the same when it stands under the box.
         type Node = { routes?: { name: string; state?: Node }[] };

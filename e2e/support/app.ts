@@ -12,6 +12,8 @@ export type Nav = {
   dispatch(action: object): void;
   getCurrentRoute(): Route | undefined;
   getRootState(): unknown;
+  /** Calls `listener` at every change of the navigation state; returns its removal. */
+  addListener(event: 'state', listener: () => void): () => void;
 };
 
 /** The page's window as the tests see it: `declare const window: NavWindow;` in a test file. */
