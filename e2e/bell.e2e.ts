@@ -10,8 +10,7 @@ describe('bell (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
   const { visible, text, routeIs, logIn, watchErrors, route } = appDriver(() => s);
-  const feedLoads = async () =>
-    (await s.received('school')).filter((r) => r.path === FIRST).length;
+  const feedLoads = async () => (await s.received('school')).filter((r) => r.path === FIRST).length;
 
   beforeAll(async () => {
     s = await startSession();

@@ -1,30 +1,12 @@
 // Attendance, timetable and menu boards in the web build against the local services, at phone
 // size, the page's clock started on a school day of the fixtures.
 import { startSession, type AppSession } from './support/harness';
-import { appDriver, until, type NavWindow } from './support/app';
-
-declare const window: NavWindow;
-
-const MAIN = ['RootModal', 'RootStack', 'Home', 'Main'];
+import { appDriver, until } from './support/app';
 
 describe('attendance and boards (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, logIn, watchErrors } = appDriver(() => s);
-
-  /** Opens `route` of the feature `stack` with `params`, as a pupil list or a push would. */
-  const openFeature = async (stack: string, route: string, params: object) => {
-    const path = [...MAIN, stack];
-    const leaf = { screen: route, params };
-    const args = path
-      .slice(1)
-      .reduceRight<object>((inner, screen) => ({ screen, params: inner }), leaf);
-    await s.page.evaluate(
-      ([n, a]) => window.__nav?.navigate(n as string, a as object),
-      [path[0], args],
-    );
-    await routeIs(route);
-  };
+  const { visible, text, routeIs, logIn, watchErrors, openIn: openFeature } = appDriver(() => s);
 
   const colourOf = (t: string) => text(t).evaluate((el) => getComputedStyle(el).color);
 

@@ -7,7 +7,7 @@ import { appDriver, until } from './support/app';
 describe('activity corner (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, logIn, watchErrors, sent } = appDriver(() => s);
+  const { visible, text, routeIs, logIn, watchErrors, sent, openForPupil } = appDriver(() => s);
   const pages = async () =>
     (await sent('/api/gochoatdong/HoatDong_List')).map((b) => b.query.pageNumber);
 
@@ -21,10 +21,7 @@ describe('activity corner (web build)', () => {
   });
 
   it('lists the posts and pages on to the last page as the parent scrolls', async () => {
-    await visible('tile-bustle').click();
-    await routeIs('sc_ListStudentBustle');
-    await visible('pupil-row-0').click();
-    await routeIs('sc_BustleHome');
+    await openForPupil('tile-bustle', 'sc_ListStudentBustle', 'sc_BustleHome');
     await text('Ngày hội đọc sách').waitFor();
     await s.page.waitForTimeout(500);
     await s.screenshot('bustle-list');

@@ -1,11 +1,8 @@
 // The contact book in the web build against the local services, at phone size: the three tabs,
 // paging, an entry of each kind and the parent's reply.
 import { startSession, type AppSession } from './support/harness';
-import { appDriver, until, type NavWindow } from './support/app';
+import { appDriver, until } from './support/app';
 
-declare const window: NavWindow;
-
-const MAIN = ['RootModal', 'RootStack', 'Home', 'Main'];
 const LIST_BY_KIND = '/api/thongbaosolienlactheothang/SoLienLac_ListAll_App';
 const PUPIL = {
   IDKhachHang: 101,
@@ -17,33 +14,12 @@ const PUPIL = {
 describe('contact book (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, logIn, watchErrors } = appDriver(() => s);
+  const { visible, text, routeIs, logIn, watchErrors, openIn, home } = appDriver(() => s);
 
   /** Opens the list afresh: back on the dashboard first, which closes the stack. */
   const openList = async () => {
-    await s.page.evaluate(() =>
-      window.__nav?.navigate(
-        'RootModal',
-        {
-          screen: 'RootStack',
-          params: {
-            screen: 'Home',
-            params: { screen: 'Main', params: { screen: 'sc_Dashboard' } },
-          },
-        },
-        { pop: true },
-      ),
-    );
-    await routeIs('sc_Dashboard');
-    const leaf = { screen: 'sc_ListContactBook', params: { student: PUPIL, flagNotify: false } };
-    const args = [...MAIN, 'ContactBook']
-      .slice(1)
-      .reduceRight<object>((inner, screen) => ({ screen, params: inner }), leaf);
-    await s.page.evaluate(
-      ([n, a]) => window.__nav?.navigate(n as string, a as object),
-      [MAIN[0], args],
-    );
-    await routeIs('sc_ListContactBook');
+    await home({ pop: true });
+    await openIn('ContactBook', 'sc_ListContactBook', { student: PUPIL, flagNotify: false });
   };
   const background = (testId: string) =>
     visible(testId).evaluate((el) => getComputedStyle(el).backgroundColor);

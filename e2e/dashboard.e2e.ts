@@ -8,10 +8,6 @@ declare const window: NavWindow;
 
 const PHONE = '0901234567';
 const PASSWORD = '123456';
-const DASHBOARD = {
-  screen: 'RootStack',
-  params: { screen: 'Home', params: { screen: 'Main', params: { screen: 'sc_Dashboard' } } },
-};
 
 const STARTUP = [
   '/api/merchant/ext-version-app',
@@ -51,11 +47,15 @@ const OPENS: [string, string][] = [
 describe('dashboard (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, route, logIn, watchErrors } = appDriver(() => s);
-  const backToDashboard = async () => {
-    await s.page.evaluate((args) => window.__nav?.navigate('RootModal', args), DASHBOARD);
-    await routeIs('sc_Dashboard');
-  };
+  const {
+    visible,
+    text,
+    routeIs,
+    route,
+    logIn,
+    watchErrors,
+    home: backToDashboard,
+  } = appDriver(() => s);
 
   beforeAll(async () => {
     s = await startSession();

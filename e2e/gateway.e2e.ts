@@ -5,37 +5,14 @@
 import type { Fault } from '../local-services/core/faults';
 import { listOrders, openMonths } from '../local-services/domains/payments/state';
 import { startSession, type AppSession } from './support/harness';
-import { appDriver, until, type NavWindow } from './support/app';
-
-declare const window: NavWindow;
-
-const MAIN = ['RootModal', 'RootStack', 'Home', 'Main'];
-const HS0101 = {
-  MaKhachHang: 'HS0101',
-  TenKhachHang: 'Nguyễn Minh Anh',
-  MaChiNhanh: 'TH012',
-  TenChiNhanh: 'Trường Tiểu học Lê Quý Đôn',
-  LopHoc: 'Lớp 3A',
-};
+import { appDriver, HS0101, until } from './support/app';
 
 describe('card gateway page (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, route, logIn, watchErrors } = appDriver(() => s);
-  const frame = () => s.page.frameLocator('iframe[title="gateway"] >> visible=true');
-
-  const openTuition = async (routeName: string, params?: object) => {
-    const leaf = params ? { screen: routeName, params } : { screen: routeName };
-    const args = [...MAIN.slice(1), 'Tuition'].reduceRight<object>(
-      (inner, screen) => ({ screen, params: inner }),
-      leaf,
-    );
-    await s.page.evaluate(
-      ([n, a]) => window.__nav?.navigate(n as string, a as object),
-      [MAIN[0], args],
-    );
-    await routeIs(routeName);
-  };
+  const app = appDriver(() => s);
+  const { visible, text, routeIs, route, logIn, watchErrors, openIn, toTuitionMethods } = app;
+  const frame = app.cardPage;
 
   /** The parent's way to the card page: fee home, the months, the domestic card, "Thanh toán". */
   const toCardPage = async (fault?: Fault) => {
@@ -43,13 +20,8 @@ describe('card gateway page (web build)', () => {
     // leaves no earlier page or receipt open.
     await s.restart(fault);
     await routeIs('sc_Dashboard');
-    await openTuition('sc_StudentListPaymentTuition');
-    await openTuition('sc_StudentHomeTuition', { student: HS0101 });
-    await text('Tiếp Tục').click();
-    await routeIs('sc_ConfirmPayBillTuition');
-    await text('Còn lại: 0 vnđ').waitFor();
-    await text('Xác Nhận').click();
-    await routeIs('sc_SelectPaymentMethods');
+    await openIn('Tuition', 'sc_StudentListPaymentTuition');
+    await toTuitionMethods();
     await visible('method-ATM').click();
     await text('Thanh toán').click();
     await routeIs('sc_PaymentGetways');
@@ -71,13 +43,7 @@ describe('card gateway page (web build)', () => {
     const order = await toCardPage();
     expect(order).toMatchObject({ PaymentType: 2, StudentId: 'HS0101' });
     await text('Thanh toán học phí').waitFor();
-    await frame().getByTestId('card-number').fill('9704 0000 0000 0018');
-    await frame().getByTestId('card-holder').fill('NGUYEN THI LAN');
-    await s.screenshot('gateway-card-page');
-    await frame().getByTestId('card-submit').click();
-    await frame().getByTestId('card-otp').fill('123456');
-    await s.screenshot('gateway-bank-step');
-    await frame().getByTestId('otp-submit').click();
+    await app.payOnCardPage({ card: 'gateway-card-page', code: 'gateway-bank-step' });
 
     await routeIs('Modal_PaymentTuitionSuccess');
     const params = (await route())?.params as any;
@@ -123,9 +89,9 @@ describe('card gateway page (web build)', () => {
   it('a gateway page of another origin cannot be read in the browser: it counts as not loaded', async () => {
     await s.open();
     await routeIs('sc_Dashboard');
-    await openTuition('sc_StudentListPaymentTuition');
+    await openIn('Tuition', 'sc_StudentListPaymentTuition');
     const elsewhere = s.origin.replace('127.0.0.1', 'localhost');
-    await openTuition('sc_PaymentGetways', {
+    await openIn('Tuition', 'sc_PaymentGetways', {
       data: `${elsewhere}/gateway-pages/checkout?orderId=HP1`,
       paymentType: { type: 'ATM', tokenSel: '' },
       student: HS0101,

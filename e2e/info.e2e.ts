@@ -8,7 +8,7 @@ declare const window: NavWindow;
 describe('policies, about and customer care (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, logIn, openMenu, watchErrors } = appDriver(() => s);
+  const { visible, text, routeIs, logIn, openMenu, watchErrors, home } = appDriver(() => s);
 
   beforeAll(async () => {
     s = await startSession();
@@ -50,13 +50,7 @@ describe('policies, about and customer care (web build)', () => {
   });
 
   it('shows the about screen from the side menu', async () => {
-    await s.page.evaluate(() =>
-      window.__nav?.navigate('RootModal', {
-        screen: 'RootStack',
-        params: { screen: 'Home', params: { screen: 'Main', params: { screen: 'sc_Dashboard' } } },
-      }),
-    );
-    await routeIs('sc_Dashboard');
+    await home();
     await openMenu();
     await text('Thông tin ứng dụng').click();
     await routeIs('sc_InfoApp');

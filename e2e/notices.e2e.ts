@@ -8,19 +8,11 @@ import { appDriver, until, type NavWindow } from './support/app';
 declare const window: NavWindow;
 
 const PARENT = { phone: '0901234567', password: '123456', id: 1 };
-const DASHBOARD = {
-  screen: 'RootStack',
-  params: { screen: 'Home', params: { screen: 'Main', params: { screen: 'sc_Dashboard' } } },
-};
 
 describe('notices (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, routeIs, logIn, watchErrors } = appDriver(() => s);
-  const home = async () => {
-    await s.page.evaluate((args) => window.__nav?.navigate('RootModal', args), DASHBOARD);
-    await routeIs('sc_Dashboard');
-  };
+  const { visible, routeIs, logIn, watchErrors, home } = appDriver(() => s);
 
   beforeAll(async () => {
     s = await startSession();
@@ -76,12 +68,11 @@ describe('notices (web build)', () => {
   it('a list of 1,000 notices scrolls to its end with a bounded number of rows in the page', async () => {
     // One page holds them all, so the list itself, not the paging, keeps the page light.
     await s.control('/notices', { pupilId: 103, kind: 1, count: 1000, pageSize: 1000 });
-    await s.page.evaluate(
-      () =>
-        window.__nav?.navigate('Main', {
-          screen: 'NotificationStudent',
-          params: { screen: 'sc_NotifiHome', params: { IDHocSinh: 103 } },
-        }),
+    await s.page.evaluate(() =>
+      window.__nav?.navigate('Main', {
+        screen: 'NotificationStudent',
+        params: { screen: 'sc_NotifiHome', params: { IDHocSinh: 103 } },
+      }),
     );
     await routeIs('sc_NotifiHome');
     await visible('notice-press-0').waitFor();

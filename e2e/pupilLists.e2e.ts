@@ -3,15 +3,9 @@
 import { linkedPupils } from '../local-services/domains/accounts/state';
 import { chatUnread, unreadCount } from '../local-services/domains/communication/state';
 import { startSession, type AppSession } from './support/harness';
-import { appDriver, until, type NavWindow } from './support/app';
-
-declare const window: NavWindow;
+import { appDriver, until } from './support/app';
 
 const PARENT = { phone: '0901234567', password: '123456', id: 1 };
-const DASHBOARD = {
-  screen: 'RootStack',
-  params: { screen: 'Home', params: { screen: 'Main', params: { screen: 'sc_Dashboard' } } },
-};
 
 /** Dashboard control, the list it opens, its title, and each pupil's expected badge. */
 const FEATURES: [string, string, string, ((pupil: number) => number) | null][] = [
@@ -37,7 +31,7 @@ const FEATURES: [string, string, string, ((pupil: number) => number) | null][] =
 describe('pupil lists (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, routeIs, logIn, watchErrors } = appDriver(() => s);
+  const { visible, routeIs, logIn, watchErrors, home } = appDriver(() => s);
 
   beforeAll(async () => {
     s = await startSession();
@@ -88,8 +82,7 @@ describe('pupil lists (web build)', () => {
         await s.page.waitForTimeout(400);
         await s.screenshot(`pupil-list-${list}`);
       }
-      await s.page.evaluate((args) => window.__nav?.navigate('RootModal', args), DASHBOARD);
-      await routeIs('sc_Dashboard');
+      await home();
       expect(errors).toEqual([]);
     },
   );

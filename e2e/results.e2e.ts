@@ -36,7 +36,7 @@ const TRANSFER = {
 describe('school-fee result pages (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, logIn, watchErrors } = appDriver(() => s);
+  const { visible, text, routeIs, logIn, watchErrors, home: toDashboard } = appDriver(() => s);
 
   const push = async (data: object) => {
     const devices = await until(
@@ -114,13 +114,7 @@ describe('school-fee result pages (web build)', () => {
   }, 60000);
 
   it('an insurance transfer push for an order the gateway does not know: its message, then closed', async () => {
-    await s.page.evaluate(() =>
-      window.__nav?.navigate('RootModal', {
-        screen: 'RootStack',
-        params: { screen: 'Home', params: { screen: 'Main', params: { screen: 'sc_Dashboard' } } },
-      }),
-    );
-    await routeIs('sc_Dashboard');
+    await toDashboard();
     await push({
       Type: 'PAY_INSURANCE_TRANS_BANK',
       Data: { InfoInsurance: { OrderId: 'BH-UNKNOWN', Status: '1' } },

@@ -6,7 +6,7 @@ import { appDriver } from './support/app';
 describe('study corner (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, logIn, watchErrors, sent } = appDriver(() => s);
+  const { visible, text, routeIs, logIn, watchErrors, sent, openForPupil } = appDriver(() => s);
 
   beforeAll(async () => {
     s = await startSession();
@@ -20,10 +20,7 @@ describe('study corner (web build)', () => {
   });
 
   it("shows today's subjects with their grades, last first", async () => {
-    await visible('tile-studycorner').click();
-    await routeIs('sc_ListStudentStudyCorner');
-    await visible('pupil-row-0').click();
-    await routeIs('sc_StudyCornerHome');
+    await openForPupil('tile-studycorner', 'sc_ListStudentStudyCorner', 'sc_StudyCornerHome');
     await text('Tiếng Anh').waitFor();
     expect(await visible('month-date-picker-text').textContent()).toBe('04/03/2024');
     expect(await visible('study-row-0').textContent()).toContain('Tiếng Anh');

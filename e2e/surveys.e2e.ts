@@ -6,7 +6,7 @@ import { appDriver } from './support/app';
 describe('surveys (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, logIn, watchErrors, sent } = appDriver(() => s);
+  const { visible, text, routeIs, logIn, watchErrors, sent, openForPupil } = appDriver(() => s);
 
   beforeAll(async () => {
     s = await startSession();
@@ -18,10 +18,7 @@ describe('surveys (web build)', () => {
   });
 
   it("lists the pupil's surveys and narrows them by status", async () => {
-    await visible('tile-survey').click();
-    await routeIs('sc_ListStudenSurvey');
-    await visible('pupil-row-0').click();
-    await routeIs('sc_SurveyHome');
+    await openForPupil('tile-survey', 'sc_ListStudenSurvey', 'sc_SurveyHome');
     await text('Khảo sát chất lượng bữa ăn bán trú học kỳ II').waitFor();
     await s.screenshot('survey-list');
     await visible('survey-status-filter').click();

@@ -2,37 +2,14 @@
 // order with its VietQR code and the copies, the QR picture downloaded, the BIDV account of a
 // pupil, the insurance transfer, and the three Payoo ways.
 import { startSession, type AppSession } from './support/harness';
-import { appDriver, type NavWindow } from './support/app';
+import { appDriver, HS0101 } from './support/app';
 
-declare const window: NavWindow;
-
-const MAIN = ['RootModal', 'RootStack', 'Home', 'Main'];
-const HS0101 = {
-  MaKhachHang: 'HS0101',
-  TenKhachHang: 'Nguyễn Minh Anh',
-  MaChiNhanh: 'TH012',
-  TenChiNhanh: 'Trường Tiểu học Lê Quý Đôn',
-};
 const HS0105 = { ...HS0101, MaKhachHang: 'HS0105', TenKhachHang: 'Nguyễn Thảo Vy' };
 
 describe('transfer instructions (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, logIn, watchErrors } = appDriver(() => s);
-
-  /** Opens `route` of a feature stack over the dashboard. */
-  const open = async (stack: string, routeName: string, params?: object) => {
-    const leaf = params ? { screen: routeName, params } : { screen: routeName };
-    const args = [...MAIN.slice(1), stack].reduceRight<object>(
-      (inner, screen) => ({ screen, params: inner }),
-      leaf,
-    );
-    await s.page.evaluate(
-      ([n, a]) => window.__nav?.navigate(n as string, a as object),
-      [MAIN[0], args],
-    );
-    await routeIs(routeName);
-  };
+  const { visible, text, logIn, watchErrors, openIn: open } = appDriver(() => s);
 
   beforeAll(async () => {
     s = await startSession();

@@ -2,36 +2,18 @@
 // its months and history, the month choice and the step to the method choice; a closed fee
 // feature sends the parent back to the top of the stack.
 import { PHONE, startSession, type AppSession } from './support/harness';
-import { appDriver, until, type NavWindow } from './support/app';
+import { appDriver, HS0101, until, type NavWindow } from './support/app';
 
 declare const window: NavWindow;
-
-const MAIN = ['RootModal', 'RootStack', 'Home', 'Main'];
-const HS0101 = {
-  MaKhachHang: 'HS0101',
-  TenKhachHang: 'Nguyễn Minh Anh',
-  MaChiNhanh: 'TH012',
-  TenChiNhanh: 'Trường Tiểu học Lê Quý Đôn',
-};
 
 describe('tuition (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, route, logIn, watchErrors } = appDriver(() => s);
-
+  const { visible, text, routeIs, route, logIn, watchErrors, openIn, toTuitionMethods } = appDriver(
+    () => s,
+  );
   /** Opens `route` of the tuition stack, as the pupil list does once it is the stack's first. */
-  const openTuition = async (routeName: string, params?: object) => {
-    const leaf = params ? { screen: routeName, params } : { screen: routeName };
-    const args = [...MAIN.slice(1), 'Tuition'].reduceRight<object>(
-      (inner, screen) => ({ screen, params: inner }),
-      leaf,
-    );
-    await s.page.evaluate(
-      ([n, a]) => window.__nav?.navigate(n as string, a as object),
-      [MAIN[0], args],
-    );
-    await routeIs(routeName);
-  };
+  const openTuition = (routeName: string, params?: object) => openIn('Tuition', routeName, params);
 
   beforeAll(async () => {
     s = await startSession();
@@ -108,12 +90,7 @@ describe('tuition (web build)', () => {
     await openTuition('sc_StudentListPaymentTuition');
     // The screens of the case before leave the stack: each is drawn afresh.
     await s.page.evaluate(() => window.__nav?.dispatch({ type: 'POP_TO_TOP' }));
-    await openTuition('sc_StudentHomeTuition', { student: HS0101 });
-    await text('Tiếp Tục').click();
-    await routeIs('sc_ConfirmPayBillTuition');
-    await text('Còn lại: 0 vnđ').waitFor();
-    await text('Xác Nhận').click();
-    await routeIs('sc_SelectPaymentMethods');
+    await toTuitionMethods();
     await visible('card-0').waitFor();
     await visible('method-ATM').click();
     await text('Phí ứng dụng').waitFor();

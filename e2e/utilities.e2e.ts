@@ -6,26 +6,12 @@ import { appDriver, until, type NavWindow } from './support/app';
 
 declare const window: NavWindow;
 
-const MAIN = ['RootModal', 'RootStack', 'Home', 'Main'];
-
 describe('utility payments (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, route, logIn, watchErrors } = appDriver(() => s);
-
-  /** Opens `routeName` of a utility stack inside the main stack. */
-  const openIn = async (stack: string, routeName: string, params?: object) => {
-    const leaf = params ? { screen: routeName, params } : { screen: routeName };
-    const args = [...MAIN.slice(1), stack].reduceRight<object>(
-      (inner, screen) => ({ screen, params: inner }),
-      leaf,
-    );
-    await s.page.evaluate(
-      ([n, a]) => window.__nav?.navigate(n as string, a as object),
-      [MAIN[0], args],
-    );
-    await routeIs(routeName);
-  };
+  const { visible, text, routeIs, route, logIn, watchErrors, openIn, payOnCardPage } = appDriver(
+    () => s,
+  );
 
   beforeAll(async () => {
     s = await startSession();
@@ -135,18 +121,6 @@ describe('utility payments (web build)', () => {
     expect(((await route())?.params as any).RefId).toBe('EVNHN-PD0001-1226');
   });
 
-  const frame = () => s.page.frameLocator('iframe[title="gateway"] >> visible=true');
-
-  /** Types a card that pays and its one-time code on the gateway's pages. */
-  const payOnCardPage = async (shot: string) => {
-    await frame().getByTestId('card-number').fill('9704 0000 0000 0018');
-    await frame().getByTestId('card-holder').fill('NGUYEN THI LAN');
-    await s.screenshot(shot);
-    await frame().getByTestId('card-submit').click();
-    await frame().getByTestId('card-otp').fill('123456');
-    await frame().getByTestId('otp-submit').click();
-  };
-
   it('a parent tops up a phone by card: confirmation, method, card page, then the box home', async () => {
     await s.open();
     await routeIs('sc_Dashboard');
@@ -166,7 +140,7 @@ describe('utility payments (web build)', () => {
     await s.screenshot('utilities-topup-method');
     await text('Thanh toán').click();
     await routeIs('sc_TopupPhonePaymentGateways');
-    await payOnCardPage('utilities-topup-card-page');
+    await payOnCardPage({ card: 'utilities-topup-card-page' });
 
     await routeIs('Modal_MsgBox');
     await text('Giao dịch thành công').waitFor();
@@ -201,7 +175,7 @@ describe('utility payments (web build)', () => {
     await visible('method-atm').click();
     await text('Thanh toán').click();
     await routeIs('sc_PaycardPaymentGateways');
-    await payOnCardPage('utilities-paycard-card-page');
+    await payOnCardPage({ card: 'utilities-paycard-card-page' });
     await routeIs('sc_PaycardPhoneSuccess');
     const params = (await route())?.params as any;
     expect(params.paymentType).toEqual({ type: 'ATM', tokenSel: '' });
@@ -244,7 +218,7 @@ describe('utility payments (web build)', () => {
     await visible('method-atm').click();
     await text('Thanh toán').click();
     await routeIs('sc_PayBillServiceGateways');
-    await payOnCardPage('utilities-bill-card-page');
+    await payOnCardPage({ card: 'utilities-bill-card-page' });
     await routeIs('sc_PayBillSuccess');
     await text('01/2027 ').waitFor();
     await s.screenshot('utilities-bill-receipt');

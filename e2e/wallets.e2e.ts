@@ -4,52 +4,23 @@
 // the receipt (or the box that leads to the dashboard).
 import { openMonths } from '../local-services/domains/payments/state';
 import { startSession, type AppSession } from './support/harness';
-import { appDriver, until, type NavWindow } from './support/app';
-
-declare const window: NavWindow;
-
-const MAIN = ['RootModal', 'RootStack', 'Home', 'Main'];
-
-const HS0101 = {
-  MaKhachHang: 'HS0101',
-  TenKhachHang: 'Nguyễn Minh Anh',
-  MaChiNhanh: 'TH012',
-  TenChiNhanh: 'Trường Tiểu học Lê Quý Đôn',
-  LopHoc: 'Lớp 3A',
-};
+import { appDriver, until } from './support/app';
 
 describe('wallet payments (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, route, logIn, watchErrors } = appDriver(() => s);
+  const { visible, text, routeIs, route, logIn, watchErrors, openIn, toTuitionMethods } = appDriver(
+    () => s,
+  );
   const wallet = () => s.page.frameLocator('iframe[title="wallet"]');
-
-  const openTuition = async (routeName: string, params?: object) => {
-    const leaf = params ? { screen: routeName, params } : { screen: routeName };
-    const args = [...MAIN.slice(1), 'Tuition'].reduceRight<object>(
-      (inner, screen) => ({ screen, params: inner }),
-      leaf,
-    );
-    await s.page.evaluate(
-      ([n, a]) => window.__nav?.navigate(n as string, a as object),
-      [MAIN[0], args],
-    );
-    await routeIs(routeName);
-  };
 
   /** The parent's way to a wallet: fee home, the first month, the wallet's row and its box. */
   const openWallet = async (routeName: string, type: 'MOMO' | 'ZALOPAY') => {
     // Fresh services (the months unpaid) and a fresh start of the app, which logs in again.
     await s.restart();
     await routeIs('sc_Dashboard');
-    await openTuition('sc_StudentListPaymentTuition');
-    await openTuition('sc_StudentHomeTuition', { student: HS0101 });
-    await text('Tiếp Tục').click();
-    await routeIs('sc_ConfirmPayBillTuition');
-    await text('Còn lại: 0 vnđ').waitFor();
-    await visible('confirm-check-0').click(); // the first month only
-    await text('Xác Nhận').click();
-    await routeIs('sc_SelectPaymentMethods');
+    await openIn('Tuition', 'sc_StudentListPaymentTuition');
+    await toTuitionMethods('first');
     await visible(`method-${type}`).click();
     await text('Thanh toán').click();
     await routeIs('Modal_MsgBox');

@@ -20,6 +20,29 @@ export type Nav = {
 export type NavWindow = { __nav?: Nav };
 declare const window: NavWindow;
 
+/** Lan, the fixture parent: six pupils in five schools, unread news of every kind, saved cards. */
+export const LAN = { phone: '0901234567', password: '123456', id: 1 };
+
+/** Lan's first pupil as the fee screens are handed it (she owes tuition from November 2026). */
+export const HS0101 = {
+  MaKhachHang: 'HS0101',
+  TenKhachHang: 'Nguyễn Minh Anh',
+  MaChiNhanh: 'TH012',
+  TenChiNhanh: 'Trường Tiểu học Lê Quý Đôn',
+  LopHoc: 'Lớp 3A',
+};
+
+/** The stacks from the root down to the main stack, whose children are the feature stacks. */
+const MAIN = ['RootModal', 'RootStack', 'Home', 'Main'] as const;
+
+/** The nested navigate arguments that reach `screens` (outermost first) from the root. */
+function nested(screens: string[], params?: object) {
+  const leaf: object = params ? { screen: screens.at(-1), params } : { screen: screens.at(-1) };
+  return screens
+    .slice(1, -1)
+    .reduceRight<object>((inner, screen) => ({ screen, params: inner }), leaf);
+}
+
 /** Reads until `ok` holds or `ms` have passed, and returns the last reading either way. */
 export async function until<T>(
   read: () => Promise<T>,
@@ -77,6 +100,73 @@ export function appDriver(session: () => AppSession) {
   const sent = async (path: string) =>
     (await session().received()).filter((r) => r.path === path).map((r) => r.body as any);
 
+  /**
+   * Opens `routeName` of the feature stack `stack` in the main stack, from wherever the app
+   * stands, as a pupil list, a tile or a push would.
+   */
+  async function openIn(stack: string, routeName: string, params?: object) {
+    const args = nested([...MAIN, stack, routeName], params);
+    await page().evaluate(([n, a]) => window.__nav?.navigate(n as string, a as object), [
+      MAIN[0],
+      args,
+    ] as const);
+    await routeIs(routeName);
+  }
+
+  /** Back on the dashboard; with `pop`, the screens opened over it leave the stack. */
+  async function home(opts: { pop?: boolean } = {}) {
+    const args = nested([...MAIN, 'sc_Dashboard']);
+    await page().evaluate(
+      ([a, pop]) =>
+        window.__nav?.navigate('RootModal', a as object, pop ? { pop: true } : undefined),
+      [args, opts.pop === true] as const,
+    );
+    await routeIs('sc_Dashboard');
+  }
+
+  /**
+   * A school feature as the parent opens it: its dashboard tile or row `control`, the pupil list
+   * `listRoute`, the pupil of row `row`, and that pupil's screen `pupilRoute`.
+   */
+  async function openForPupil(control: string, listRoute: string, pupilRoute: string, row = 0) {
+    await visible(control).scrollIntoViewIfNeeded();
+    await visible(control).click();
+    await routeIs(listRoute);
+    await visible(listRoute).getByTestId(`pupil-row-${row}`).click();
+    await routeIs(pupilRoute);
+  }
+
+  /**
+   * From the tuition pupil list: HS0101's fee home, its months (every month owed, or the first
+   * only) and the method choice.
+   */
+  async function toTuitionMethods(months: 'all' | 'first' = 'all') {
+    await openIn('Tuition', 'sc_StudentHomeTuition', { student: HS0101 });
+    await text('Tiếp Tục').click();
+    await routeIs('sc_ConfirmPayBillTuition');
+    await text('Còn lại: 0 vnđ').waitFor();
+    if (months === 'first') await visible('confirm-check-0').click();
+    await text('Xác Nhận').click();
+    await routeIs('sc_SelectPaymentMethods');
+  }
+
+  /** The gateway's card page in the app's frame. */
+  const cardPage = () => page().frameLocator('iframe[title="gateway"] >> visible=true');
+
+  /**
+   * Pays on the gateway's card page with the test card that pays and the bank's code; `shots`
+   * names screenshots of the filled card form and of the filled code step.
+   */
+  async function payOnCardPage(shots: { card?: string; code?: string } = {}) {
+    await cardPage().getByTestId('card-number').fill('9704 0000 0000 0018');
+    await cardPage().getByTestId('card-holder').fill('NGUYEN THI LAN');
+    if (shots.card) await session().screenshot(shots.card);
+    await cardPage().getByTestId('card-submit').click();
+    await cardPage().getByTestId('card-otp').fill('123456');
+    if (shots.code) await session().screenshot(shots.code);
+    await cardPage().getByTestId('otp-submit').click();
+  }
+
   /** Opens the app and logs in with a known phone number through the sign-in screens. */
   async function logIn(phone: string, password: string) {
     await session().open();
@@ -117,5 +207,20 @@ export function appDriver(session: () => AppSession) {
     return into;
   }
 
-  return { visible, text, routeIs, route, sent, logIn, openMenu, watchErrors };
+  return {
+    visible,
+    text,
+    routeIs,
+    route,
+    sent,
+    logIn,
+    openMenu,
+    watchErrors,
+    openIn,
+    home,
+    openForPupil,
+    toTuitionMethods,
+    cardPage,
+    payOnCardPage,
+  };
 }
