@@ -207,8 +207,9 @@ describe('dashboard (web build)', () => {
   });
 
   /**
-   * Raises the store flag that a payment receipt raises (those screens are not built yet),
-   * through the setter the dashboard was given, then brings the dashboard back into focus.
+   * Raises the store flag that a payment receipt raises, through the setter the dashboard was
+   * given, then brings the dashboard back into focus: the prompt without paying first (the
+   * school journey reaches it through a real receipt).
    */
   async function askForFeedback() {
     await s.page.evaluate(() => {

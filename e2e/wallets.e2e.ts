@@ -9,10 +9,9 @@ import { appDriver, until } from './support/app';
 describe('wallet payments (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, route, logIn, watchErrors, openIn, toTuitionMethods } = appDriver(
-    () => s,
-  );
-  const wallet = () => s.page.frameLocator('iframe[title="wallet"]');
+  const app = appDriver(() => s);
+  const { visible, text, routeIs, route, logIn, watchErrors, openIn, toTuitionMethods } = app;
+  const wallet = app.walletPage;
 
   /** The parent's way to a wallet: fee home, the first month, the wallet's row and its box. */
   const openWallet = async (routeName: string, type: 'MOMO' | 'ZALOPAY') => {

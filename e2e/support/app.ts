@@ -142,6 +142,11 @@ export function appDriver(session: () => AppSession) {
    */
   async function toTuitionMethods(months: 'all' | 'first' = 'all') {
     await openIn('Tuition', 'sc_StudentHomeTuition', { student: HS0101 });
+    await chooseMonths(months);
+  }
+
+  /** From a pupil's fee home: its months (every month owed, or the first only), the method choice. */
+  async function chooseMonths(months: 'all' | 'first' = 'all') {
     await text('Tiếp Tục').click();
     await routeIs('sc_ConfirmPayBillTuition');
     await text('Còn lại: 0 vnđ').waitFor();
@@ -152,6 +157,8 @@ export function appDriver(session: () => AppSession) {
 
   /** The gateway's card page in the app's frame. */
   const cardPage = () => page().frameLocator('iframe[title="gateway"] >> visible=true');
+  /** The wallet stand-in's page, opened over the app as the wallet's own app would be. */
+  const walletPage = () => page().frameLocator('iframe[title="wallet"]');
 
   /**
    * Pays on the gateway's card page with the test card that pays and the bank's code; `shots`
@@ -220,7 +227,9 @@ export function appDriver(session: () => AppSession) {
     home,
     openForPupil,
     toTuitionMethods,
+    chooseMonths,
     cardPage,
+    walletPage,
     payOnCardPage,
   };
 }
