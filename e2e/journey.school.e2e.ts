@@ -17,7 +17,7 @@ describe('a school week and its fees (web build, 390x844)', () => {
   let s: AppSession;
   const errors: string[] = [];
   const app = appDriver(() => s);
-  const { visible, text, routeIs, route, sent, home, openForPupil, chooseMonths } = app;
+  const { visible, text, routeIs, route, sent, home, openForPupil, chooseMonths, amountOf } = app;
   let shots = 0;
   const shotName = (name: string) => {
     shots += 1;
@@ -40,18 +40,18 @@ describe('a school week and its fees (web build, 390x844)', () => {
     const badge = visible(list).getByTestId('pupil-badge-0');
     return (await badge.count()) ? await badge.innerText() : '';
   };
-  /** The amount a money text shows, as digits. */
-  const total = async (testId: string) => (await visible(testId).innerText()).replace(/\D/g, '');
   /** The receipt names the method and the month; its total, which is `quoted` when given. */
   const receiptShows = async (method: string, month: string, quoted?: string) => {
     expect(await visible('result-method').innerText()).toContain(method);
     expect(await visible('result-bill-0').innerText()).toContain(month);
-    const charged = await total('result-total');
+    const charged = await amountOf('result-total');
     if (quoted !== undefined) expect(charged).toBe(quoted);
     return charged;
   };
-  // A notice detail stays in the page under the next one: the newest is the last.
-  const detail = () => s.page.getByTestId('Modal_DetailNotifi').last();
+  // A screen shown twice (a notice detail, a receipt) stays in the page under the next one: the
+  // newest is the last.
+  const newest = (testId: string) => s.page.getByTestId(testId).last();
+  const detail = () => newest('Modal_DetailNotifi');
   const inDetail = (t: string) => detail().getByText(t, { exact: true });
 
   beforeAll(async () => {
@@ -233,7 +233,7 @@ describe('a school week and its fees (web build, 390x844)', () => {
     await openForPupil('tile-tuition', 'sc_StudentListPaymentTuition', 'sc_StudentHomeTuition');
     await chooseMonths('first');
     await visible('method-ATM').click();
-    let quoted = await total('method-amounts-total');
+    let quoted = await amountOf('method-amounts-total');
     await text('Thanh toán').click();
     await routeIs('sc_PaymentGetways');
     const page = String(((await route())?.params as { data?: string })?.data);
@@ -246,7 +246,7 @@ describe('a school week and its fees (web build, 390x844)', () => {
     await step('card-receipt');
     expect(openMonths('HS0101')!.map((m) => m.Month)).toEqual(owed.slice(1));
     // Home again, Lan, who has given no feedback, is asked for it, and puts it off.
-    await text('Màn hình chính').click();
+    await newest('Modal_PaymentTuitionSuccess').getByText('Màn hình chính').click();
     await routeIs('modal_AskFeedbackApp');
     await step('feedback-prompt');
     await text('Để Sau').click();
@@ -260,7 +260,7 @@ describe('a school week and its fees (web build, 390x844)', () => {
     await openForPupil('tile-tuition', 'sc_StudentListPaymentTuition', 'sc_StudentHomeTuition');
     await chooseMonths('first');
     await visible('method-MOMO').click();
-    quoted = await total('method-amounts-total');
+    quoted = await amountOf('method-amounts-total');
     await text('Thanh toán').click();
     await routeIs('Modal_MsgBox');
     // The box announces MoMo's own fee, which the receipt's total carries on top of the quote.
@@ -285,7 +285,7 @@ describe('a school week and its fees (web build, 390x844)', () => {
     expect(openMonths('HS0101')!.map((m) => m.Month)).toEqual(owed.slice(2));
     // This receipt asks again; put off, the prompt stays shut.
     expect(await until(asked, (c) => c.length > askedBefore)).toHaveLength(askedBefore + 1);
-    await text('Màn hình chính').click();
+    await newest('Modal_PaymentTuitionSuccess').getByText('Màn hình chính').click();
     await routeIs('sc_Dashboard');
     await s.page.waitForTimeout(500);
     expect((await route())?.name).toBe('sc_Dashboard');

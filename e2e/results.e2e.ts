@@ -36,15 +36,15 @@ const TRANSFER = {
 describe('school-fee result pages (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, logIn, watchErrors, home: toDashboard } = appDriver(() => s);
-
-  const push = async (data: object) => {
-    const devices = await until(
-      async () => (await s.control('/push/devices')) as { userId: string }[],
-      (d) => d.length === 1,
-    );
-    await s.control('/push/send', { userId: devices[0]!.userId, title: 'Kết quả', body: '', data });
-  };
+  const {
+    visible,
+    text,
+    routeIs,
+    logIn,
+    watchErrors,
+    push,
+    home: toDashboard,
+  } = appDriver(() => s);
   const home = async () => {
     await text('Màn hình chính').click();
     await routeIs('sc_Dashboard');

@@ -161,17 +161,42 @@ export function appDriver(session: () => AppSession) {
   const walletPage = () => page().frameLocator('iframe[title="wallet"]');
 
   /**
-   * Pays on the gateway's card page with the test card that pays and the bank's code; `shots`
-   * names screenshots of the filled card form and of the filled code step.
+   * Pays on the gateway's card page with the test card that pays (or, with `saved`, the saved
+   * card the order names) and the bank's code; `card` and `code` name screenshots of the filled
+   * card form and of the filled code step.
    */
-  async function payOnCardPage(shots: { card?: string; code?: string } = {}) {
-    await cardPage().getByTestId('card-number').fill('9704 0000 0000 0018');
-    await cardPage().getByTestId('card-holder').fill('NGUYEN THI LAN');
+  async function payOnCardPage(opts: { card?: string; code?: string; saved?: boolean } = {}) {
+    const shots = opts;
+    if (opts.saved) {
+      await cardPage()
+        .getByText(/Thẻ đã lưu/)
+        .waitFor();
+    } else {
+      await cardPage().getByTestId('card-number').fill('9704 0000 0000 0018');
+      await cardPage().getByTestId('card-holder').fill('NGUYEN THI LAN');
+    }
     if (shots.card) await session().screenshot(shots.card);
     await cardPage().getByTestId('card-submit').click();
     await cardPage().getByTestId('card-otp').fill('123456');
     if (shots.code) await session().screenshot(shots.code);
     await cardPage().getByTestId('otp-submit').click();
+  }
+
+  /** The digits of the money text of `testId` ("2,753,300đ" gives "2753300"). */
+  const amountOf = async (testId: string) => (await visible(testId).innerText()).replace(/\D/g, '');
+
+  /** Sends a push with `data` to the one device the open app registered. */
+  async function push(data: object) {
+    const devices = await until(
+      async () => (await session().control('/push/devices')) as { userId: string }[],
+      (d) => d.length === 1,
+    );
+    await session().control('/push/send', {
+      userId: devices[0]!.userId,
+      title: 'Kết quả',
+      body: '',
+      data,
+    });
   }
 
   /** Opens the app and logs in with a known phone number through the sign-in screens. */
@@ -231,5 +256,7 @@ export function appDriver(session: () => AppSession) {
     cardPage,
     walletPage,
     payOnCardPage,
+    amountOf,
+    push,
   };
 }
