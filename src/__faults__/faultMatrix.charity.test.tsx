@@ -1,4 +1,4 @@
-// Part 'charity' of the fault matrix of the first road (src/__faults__/matrix.tsx).
+// Part 'charity' of the fault matrix (src/__faults__/matrix.tsx).
 import { faultMatrix } from './matrix';
 
 jest.mock('../navigation/screens', () => require('./routeMap').faultRouteMap());

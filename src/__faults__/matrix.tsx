@@ -7,6 +7,13 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Fault } from '../../local-services/core/faults';
 import { AppUtils } from '../core/AppUtils';
+import {
+  matches,
+  readEndpoints,
+  type Endpoint,
+  type EndpointRead,
+  type TryRule,
+} from './endpoints';
 import { endpointOf, faultPath, useFaultHarness, type Harness, type Run } from './harness';
 import { mutations } from './mutations';
 import { ROADS, type Road } from './roads';
@@ -50,6 +57,10 @@ export const PARTS = [
   'homework',
   'rewards',
   'charity',
+  'notices',
+  'boards',
+  'chat',
+  'ready calls',
 ] as const;
 export type Part = (typeof PARTS)[number];
 
@@ -64,10 +75,36 @@ interface PartFigure {
   endpoints: string[];
   roads: { road: string; endpoints: string[]; scenarios: number }[];
   failed: Failure[];
+  /** How long the part ran (wall clock, for the figure; nothing depends on it). */
+  seconds?: number;
 }
 
 const ARTIFACTS = join(__dirname, '..', '..', 'artifacts');
 const PART_DIR = join(ARTIFACTS, 'fault-matrix');
+
+let read: EndpointRead | undefined;
+/** The app's endpoints, read once per process from the API modules. */
+function appEndpoints(): EndpointRead {
+  read ??= readEndpoints();
+  return read;
+}
+
+function endpointAt(recorded: string): Endpoint | undefined {
+  return appEndpoints().endpoints.find((e) => matches(e.name, recorded));
+}
+
+/** The figure as a table: one row per part, then the whole. */
+function table(
+  rows: { label: string; endpoints: string; faults: number; failures: number }[],
+): string {
+  const head = ['part', 'endpoints', 'faults', 'failures'];
+  const cells = rows.map((r) => [r.label, r.endpoints, String(r.faults), String(r.failures)]);
+  const width = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i]!.length)));
+  const line = (c: string[]) =>
+    c.map((v, i) => (i === 0 ? v.padEnd(width[i]!) : v.padStart(width[i]!))).join('  ');
+  const rule = width.map((w) => '-'.repeat(w)).join('  ');
+  return [line(head), rule, ...cells.slice(0, -1).map(line), rule, line(cells.at(-1)!)].join('\n');
+}
 
 function report(figure: PartFigure) {
   mkdirSync(PART_DIR, { recursive: true });
@@ -89,51 +126,91 @@ function report(figure: PartFigure) {
   } catch {
     return;
   }
-  const endpoints = [...new Set(parts.flatMap((f) => f.endpoints))].sort();
+  parts.sort((a, b) => PARTS.indexOf(a.part) - PARTS.indexOf(b.part));
+  const covered = [...new Set(parts.flatMap((f) => f.endpoints))].sort();
+  const app = appEndpoints();
+  // Every endpoint the API modules send to is met by some road, and no road meets another.
+  const uncovered = app.endpoints
+    .filter((e) => !covered.some((c) => matches(e.name, c)))
+    .map((e) => e.name);
+  const unknown = covered.filter((c) => !app.endpoints.some((e) => matches(e.name, c)));
+  const problems = [
+    ...app.problems.map((p) => `path not followed: ${p}`),
+    ...uncovered.map((e) => `endpoint met by no road: ${e}`),
+    ...unknown.map((e) => `met, but not an endpoint of the API modules: ${e}`),
+  ];
   const total = {
     faultsTried: parts.reduce((n, f) => n + f.faultsTried, 0),
-    endpointsCovered: endpoints.length,
-    failures: parts.reduce((n, f) => n + f.failed.length, 0),
-    endpoints,
+    endpoints: app.endpoints.length,
+    endpointsCovered: app.endpoints.length - uncovered.length,
+    failures: parts.reduce((n, f) => n + f.failed.length, 0) + problems.length,
+    uncovered,
+    problems,
+    covered,
+    parts: parts.map((f) => ({
+      part: f.part,
+      endpoints: f.endpoints.length,
+      faultsTried: f.faultsTried,
+      failures: f.failed.length,
+      seconds: f.seconds,
+    })),
     roads: parts.flatMap((f) => f.roads),
     failed: parts.flatMap((f) => f.failed),
   };
+  const text = table([
+    ...parts.map((f) => ({
+      label: f.part,
+      endpoints: String(f.endpoints.length),
+      faults: f.faultsTried,
+      failures: f.failed.length,
+    })),
+    ...(problems.length
+      ? [
+          {
+            label: 'endpoints',
+            endpoints: String(uncovered.length),
+            faults: 0,
+            failures: problems.length,
+          },
+        ]
+      : []),
+    {
+      label: 'total',
+      endpoints: `${total.endpointsCovered} of ${total.endpoints}`,
+      faults: total.faultsTried,
+      failures: total.failures,
+    },
+  ]);
   writeFileSync(join(ARTIFACTS, 'fault-matrix.json'), `${JSON.stringify(total, null, 2)}\n`);
+  writeFileSync(join(ARTIFACTS, 'fault-matrix.txt'), `${text}\n`);
   console.log(
-    `fault matrix: ${line({ faultsTried: total.faultsTried, endpoints: total.endpointsCovered, failures: total.failures })}`,
+    `fault matrix\n${text}\n${problems.join('\n')}\nfault matrix: ${line({ faultsTried: total.faultsTried, endpoints: total.endpointsCovered, failures: total.failures })}`,
   );
+  if (problems.length) throw new Error(`fault matrix:\n${problems.join('\n')}`);
 }
 
-/** How often a helper may send one request: its tries (request layer's rules A and B). */
-function triesOf(run: Run, endpoint: string): number {
-  const [service] = endpoint.split(' ');
-  if (service === 'school' || service === 'ktr') return 1;
-  if (service === 'shop') return 9;
-  const multipart = run
-    .requests()
-    .some(
-      (r) => endpointOf(r) === endpoint && /multipart/i.test(String(r.headers['content-type'])),
-    );
-  return multipart ? 1 : 2;
-}
-
-/** Whether the helper behind an endpoint has a time-out to go past (60 s). */
-function hasTimeout(endpoint: string, multipart: boolean): boolean {
-  const [service] = endpoint.split(' ');
-  return !multipart && (service === 'account' || service === 'shop' || service === 'ktr');
+/** Sends of one call when every try meets the fault: the helper's rule for that fault. */
+function triesPerCall(rule: TryRule, kind: Fault['kind']): number {
+  if (rule === 'one') return 1;
+  // A reply that is there but not JSON is a reply: it ends the tries at once.
+  if (kind === 'notjson' || kind === 'body') return 1;
+  // An empty reply ends rule A at once and makes rule B try again.
+  if (kind === 'empty') return rule === 'nine' ? 9 : 1;
+  return rule === 'nine' ? 9 : 2;
 }
 
 // Each endpoint is down for the whole run: every call to it meets the fault.
 const ALWAYS = 1000;
 
-function scenarios(h: Harness, road: Road, endpoint: string, multipart: boolean): Scenario[] {
+function scenarios(h: Harness, road: Road, endpoint: string): Scenario[] {
   const path = faultPath(endpoint);
   const list: Scenario[] = [
     { name: 'HTTP 500', fault: { path, kind: 'status', status: 500 } },
     { name: 'empty body', fault: { path, kind: 'empty' } },
     { name: 'body not JSON', fault: { path, kind: 'notjson' } },
     { name: 'dropped connection', fault: { path, kind: 'drop' } },
-    ...(hasTimeout(endpoint, multipart)
+    { name: 'reply cut off midway', fault: { path, kind: 'cut' } },
+    ...(endpointAt(endpoint)?.timeout
       ? [
           {
             name: 'reply after the 60 s time-out',
@@ -226,12 +303,20 @@ async function judge(
     }
   }
   if (scenario) {
-    const sent = run.requests().filter((r) => endpointOf(r) === scenario.endpoint).length;
-    const allowed =
-      (counts.get(scenario.endpoint) ?? 1) *
-      (road.once?.includes(scenario.endpoint) ? 1 : triesOf(run, scenario.endpoint)) *
-      (road.retries?.[scenario.endpoint] ?? 1);
-    if (sent > allowed) reasons.push(`${scenario.endpoint} sent ${sent} times, at most ${allowed}`);
+    const e = scenario.endpoint;
+    const sent = run.requests().filter((r) => endpointOf(r) === e).length;
+    const known = endpointAt(e);
+    if (!known) reasons.push(`${e} is not an endpoint the API modules send to`);
+    const rule = road.once?.includes(e) ? 'one' : (known?.rule ?? 'one');
+    // Under a transport fault every call spends all its tries; a reply ends them at the first.
+    const perCall = triesPerCall(rule, scenario.transport ? scenario.fault.kind : 'body');
+    // A reply with odd fields may lead the screen to ask again as often as the helper could.
+    const most = scenario.transport ? perCall : triesPerCall(rule, 'drop');
+    const allowed = (counts.get(e) ?? 1) * most * (road.retries?.[e] ?? 1);
+    if (sent > allowed) reasons.push(`${e} sent ${sent} times, at most ${allowed}`);
+    if (sent % perCall !== 0) {
+      reasons.push(`${e} sent ${sent} times: not whole calls of ${perCall} tries each`);
+    }
     const expected = road.failure[scenario.endpoint];
     const failed = expected ? expected(run) : `no expected outcome for ${scenario.endpoint}`;
     if (scenario.transport) {
@@ -263,12 +348,13 @@ export function faultMatrix(part: Part, roadNames: string[]) {
     failed: [],
   };
 
-  describe(`fault matrix of the first road: ${part}`, () => {
+  describe(`fault matrix: ${part}`, () => {
     const h = useFaultHarness();
     // The field-by-field replies of the pupil linking roads take their time on a busy machine.
     jest.setTimeout(1500000);
+    const started = Date.now();
 
-    afterAll(() => report(figure));
+    afterAll(() => report({ ...figure, seconds: Math.round((Date.now() - started) / 1000) }));
 
     it.each(roads.map((r) => [r.name, r] as const))('%s', async (_name, road) => {
       const failures: Failure[] = [];
@@ -277,12 +363,6 @@ export function faultMatrix(part: Part, roadNames: string[]) {
       for (const r of normal.requests()) {
         counts.set(endpointOf(r), (counts.get(endpointOf(r)) ?? 0) + 1);
       }
-      const multipart = new Set(
-        normal
-          .requests()
-          .filter((r) => /multipart/i.test(String(r.headers['content-type'])))
-          .map(endpointOf),
-      );
       const main = await judge(road, normal, counts);
       h.end(normal);
       if (main.length)
@@ -292,7 +372,7 @@ export function faultMatrix(part: Part, roadNames: string[]) {
       let tried = 0;
       for (const endpoint of endpoints) {
         if (!figure.endpoints.includes(endpoint)) figure.endpoints.push(endpoint);
-        for (const scenario of scenarios(h, road, endpoint, multipart.has(endpoint))) {
+        for (const scenario of scenarios(h, road, endpoint)) {
           const run = await drive(h, road, scenario);
           const reasons = await judge(road, run, counts, scenario, normal);
           h.end(run);

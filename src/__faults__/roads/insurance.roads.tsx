@@ -1,7 +1,8 @@
 // The school-insurance road: the pupil list, the pupil's insurance home, the bill confirmation
 // with its hospital and the payment methods, up to the card order and its gateway page.
 import { handOver, PARENTS } from '../harness';
-import { all, box, onRoute, PENDING, reaches, type Road } from '../road';
+import { screen } from '@testing-library/react-native';
+import { all, box, onRoute, PENDING, reaches, type Check, type Road } from '../road';
 
 const BUSY = 'Hệ thống đang bận vui lòng thử lại sau hoặc liên hệ với CSKH để biết thêm chi tiết.';
 const METHODS = 'sc_SelectPaymentMethodsSchoolInsurance';
@@ -11,6 +12,11 @@ const NO_METHODS =
 const LIST = 'sc_StudensListSchoolInsurance';
 const HOME = 'sc_StudentHomeSchoolInsurance';
 const CONFIRM = 'sc_ConfirmSchoolInsurance';
+
+const shows =
+  (testId: string): Check =>
+  () =>
+    screen.queryAllByTestId(testId).length > 0 ? null : `${testId} not shown`;
 
 // Opened from the dashboard, which stays beneath the opened stack.
 const inMain = (route: string, params?: object) => ({
@@ -71,6 +77,44 @@ export const roads: Road[] = [
       'account /api/merchant/ext-check-type-school': onRoute(METHODS, GATEWAY),
       'gateway /api/orvex/token/get': onRoute(METHODS),
       'gateway /api/service/V2/get/application-fee': onRoute(METHODS),
+    },
+  },
+  {
+    name: 'insurance: payment history',
+    real: [LIST, HOME],
+    parent: PARENTS.six,
+    stored: PARENTS.six,
+    stand: () => ({ RootScreen: handOver('Home', inMain('Insurance', { screen: LIST })) }),
+    // The first road mutates the list and record replies field by field.
+    listEntriesElsewhere: [
+      'school /api/phuhuynh/TaiKhoan/DanhSachHocSinhLienKet_V3',
+      'gateway /api/insunrance/v2/get/insuranceByStudentCode',
+    ],
+    async drive(h, run) {
+      if (!(await reaches(h, run, 'pupil-row-0'))) return;
+      await h.press(run, 'pupil-row-0');
+      if (!(await reaches(h, run, 'insurance-continue'))) return;
+      await h.press(run, 'insurance-tab-2');
+      await reaches(h, run, 'insurance-history-0');
+    },
+    success: all(onRoute(HOME), shows('insurance-history-0')),
+    failure: {
+      'account /api/merchant/ext-check-status-app': shows('insurance-history-0'),
+      'account /api/merchant/ext-version-app': shows('insurance-history-0'),
+      'school /api/phuhuynh/TaiKhoan/DanhSachHocSinhLienKet_V3': onRoute('sc_FindStudents'),
+      // The profile only matters to the payment: the history shows without it.
+      'account /api/merchant/ext-check-type-school': shows('insurance-history-0'),
+      'gateway /api/insunrance/v2/get/insuranceByStudentCode': all(box(BUSY), onRoute(LIST)),
+      'gateway /api/insunrance/v2/history/payment': all(
+        onRoute(HOME),
+        shows('insurance-history-empty'),
+      ),
+    },
+    alsoFine: {
+      'school /api/phuhuynh/TaiKhoan/DanhSachHocSinhLienKet_V3': onRoute(LIST, HOME),
+      'account /api/merchant/ext-check-status-app': onRoute(LIST),
+      'gateway /api/insunrance/v2/get/insuranceByStudentCode': onRoute(LIST, HOME),
+      'gateway /api/insunrance/v2/history/payment': all(onRoute(HOME), shows('insurance-history')),
     },
   },
 ];

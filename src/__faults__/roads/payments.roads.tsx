@@ -37,7 +37,7 @@ class ApprovingWallets extends FakeWallets {
 }
 
 /** The screen with approving wallets in place for as long as it is drawn. */
-function withWallets(Screen: ComponentType<any>) {
+export function withWallets(Screen: ComponentType<any>) {
   return class WithWallets extends Component<object> {
     _restore = setWallets(new ApprovingWallets());
     componentWillUnmount() {
