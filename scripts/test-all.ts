@@ -1,7 +1,7 @@
 // The whole test run: type check, lint, dependency rule, unit and component tests, end-to-end
 // tests in headless chromium. Ends with the line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -60,7 +60,17 @@ if (!only || only === 'static') {
   check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
   check('dependency rule', 'npx', ['tsx', 'scripts/check-deps.ts']);
 }
-if (!only || only === 'unit') jest('unit', ['--ci']);
+if (!only || only === 'unit') {
+  // The fault matrix's parts write its table when the last of them ends; an old one is no figure.
+  const matrix = join(out, 'fault-matrix.txt');
+  rmSync(matrix, { force: true });
+  jest('unit', ['--ci']);
+  try {
+    console.log(`\n=== fault matrix\n${readFileSync(matrix, 'utf8')}`);
+  } catch {
+    console.log('\n=== fault matrix: not run to its end');
+  }
+}
 if (!only || only === 'e2e') jest('e2e', ['-c', 'jest.e2e.config.js', '--ci']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
