@@ -317,6 +317,10 @@ async function judge(
     if (sent % perCall !== 0) {
       reasons.push(`${e} sent ${sent} times: not whole calls of ${perCall} tries each`);
     }
+    const says = road.paidBy?.[e];
+    if (says && !(scenario.reply !== undefined && says(scenario.reply)) && !road.success(run)) {
+      reasons.push(`shown as paid, though ${e} did not say so`);
+    }
     const expected = road.failure[scenario.endpoint];
     const failed = expected ? expected(run) : `no expected outcome for ${scenario.endpoint}`;
     if (scenario.transport) {

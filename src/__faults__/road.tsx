@@ -43,6 +43,11 @@ export interface Road {
   retries?: Record<string, number>;
   /** Endpoints sent once whatever their helper's tries (writes a lost reply must not repeat). */
   once?: string[];
+  /**
+   * Endpoints whose reply is the gateway's word that a payment is made, with the test of a reply
+   * that says so: the road's success (a receipt) may follow no other reply of theirs.
+   */
+  paidBy?: Record<string, (reply: unknown) => boolean>;
   /** Endpoints whose list entries another road mutates field by field (the same handler). */
   listEntriesElsewhere?: string[];
 }

@@ -6,7 +6,7 @@ import PaymentWalletMoMoInsurance from '../../screens/insurance/wallets/sc_Payme
 import PaymentWalletZaloPayInsurance from '../../screens/insurance/wallets/sc_PaymentWalletZaloPayInsurance';
 import { MSG_INTERRUPTED, MSG_ORDER_REFUSED } from '../../screens/tuition/wallets/walletScreen';
 import { handOver, PARENTS } from '../harness';
-import { all, box, onRoute, type Road } from '../road';
+import { all, box, isZeroCode, onRoute, type Road } from '../road';
 import { withWallets } from './payments.roads';
 
 const ORDER = 'gateway /api/insunrance/v2/payment';
@@ -62,6 +62,7 @@ const walletRoad = (
     [confirmation]: onRoute('sc_Dashboard'),
   },
   retries: { [confirmation]: tries },
+  paidBy: { [confirmation]: isZeroCode },
 });
 
 export const roads: Road[] = [

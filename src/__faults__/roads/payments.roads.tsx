@@ -10,7 +10,7 @@ import PaymentWalletZaloPay from '../../screens/tuition/wallets/sc_PaymentWallet
 import { MSG_BUSY } from '../../screens/payments/bankCards/sc_ListBankLink';
 import { MSG_INTERRUPTED, MSG_ORDER_REFUSED } from '../../screens/tuition/wallets/walletScreen';
 import { handOver, PARENTS } from '../harness';
-import { all, box, confirm, noBox, onRoute, reaches, type Road } from '../road';
+import { all, box, confirm, isZeroCode, noBox, onRoute, reaches, type Road } from '../road';
 
 const ORDER = 'gateway /api/orvex/payment/create-order-qx';
 const MOMO_CONFIRM = 'gateway /api/orvex/payment/pay-trans';
@@ -110,6 +110,7 @@ const walletRoad = (
     [confirmation]: onRoute('sc_Dashboard'),
   },
   retries: { [confirmation]: tries },
+  paidBy: { [confirmation]: isZeroCode },
 });
 
 export const roads: Road[] = [

@@ -5,7 +5,17 @@ import { act, screen } from '@testing-library/react-native';
 import { newOrder } from '../../../local-services/domains/payments/orders';
 import { navigationRef } from '../../core/navigationRef';
 import { handOver, PARENTS, type Harness, type Run } from '../harness';
-import { all, box, onRoute, PENDING, reaches, storeHas, type Check, type Road } from '../road';
+import {
+  all,
+  box,
+  isZeroCode,
+  onRoute,
+  PENDING,
+  reaches,
+  storeHas,
+  type Check,
+  type Road,
+} from '../road';
 
 const HS0101 = {
   IDKhachHang: 101,
@@ -246,6 +256,11 @@ export const roads: Road[] = [
       });
     },
     success: all(shows('the success', 'insurance-transfer-success'), asked),
+    // Paid only on the fetched order: confirmed, with its status 1.
+    paidBy: {
+      'gateway /api/insunrance/v2/get/orderid': (reply) =>
+        isZeroCode(reply) && ['1', 1].includes((reply as any)?.Data?.InfoInsurance?.Status),
+    },
     failure: {
       // Never success without the gateway's word: the box, and the page closes.
       'gateway /api/insunrance/v2/get/orderid': all(box(PENDING), () =>
