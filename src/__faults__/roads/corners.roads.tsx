@@ -40,6 +40,14 @@ const typed =
   };
 
 const THANKS = 'Cảm ơn quý phụ huynh đã góp ý';
+const QUESTION = 'survey-question-0';
+const OPINION = 'Nên có thêm giờ đọc sách.';
+const opinionHolds =
+  (value: string): Check =>
+  () => {
+    const field = screen.queryAllByTestId(`${QUESTION}-opinion`).at(-1)?.props.value;
+    return field === value ? null : `the opinion field holds "${String(field)}"`;
+  };
 const notThanked: Check = (run) =>
   run.boxes.some((b) => b.message === THANKS) ? 'thanked for answers not taken' : null;
 
@@ -54,7 +62,13 @@ export const roads: Road[] = [
     async drive(h, run) {
       if (!(await reaches(h, run, 'survey-row-3'))) return;
       await h.press(run, 'survey-row-3');
-      if (await reaches(h, run, 'survey-done')) await h.press(run, 'survey-done');
+      if (!(await reaches(h, run, 'survey-done'))) return;
+      // An other opinion typed, where the first question came as one that takes it.
+      if (screen.queryAllByTestId(`${QUESTION}-option-Khong y kien`).length) {
+        await h.press(run, `${QUESTION}-option-Khong y kien`);
+        await h.type(run, `${QUESTION}-opinion`, OPINION);
+      }
+      await h.press(run, 'survey-done');
     },
     success: all(box(THANKS, 'Thông báo'), onRoute('sc_SurveyHome')),
     failure: {
@@ -65,7 +79,12 @@ export const roads: Road[] = [
       ),
       // Without its questions the survey offers nothing to send.
       'school /api/khaosat/KhaoSat_Detail': all(noBox, onRoute('sc_SurveyDetail')),
-      'school /api/khaosat/KhaoSat_Reply': all(notThanked, onRoute('sc_SurveyDetail')),
+      // The answers stay, to be sent again.
+      'school /api/khaosat/KhaoSat_Reply': all(
+        notThanked,
+        onRoute('sc_SurveyDetail'),
+        opinionHolds(OPINION),
+      ),
     },
     alsoFine: {
       // A row without its id opens a survey that has no questions to send.
