@@ -110,14 +110,11 @@ describe('school insurance (web build)', () => {
   );
 
   it('the tuition list of eight pupils searches by name without diacritics', async () => {
-    linkPupil(1, 112);
-    linkPupil(1, 114);
-    await s.page.evaluate(() =>
-      (window as any).__nav?.navigate('RootModal', {
-        screen: 'RootStack',
-        params: { screen: 'Home', params: { screen: 'Main', params: { screen: 'sc_Dashboard' } } },
-      }),
-    );
+    // A fresh start: the receipt before this one may still raise its satisfaction prompt.
+    await s.restart(undefined, () => {
+      linkPupil(1, 112);
+      linkPupil(1, 114);
+    });
     await routeIs('sc_Dashboard');
     await visible('tile-tuition').click();
     await routeIs('sc_StudentListPaymentTuition');

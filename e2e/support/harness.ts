@@ -22,8 +22,9 @@ export interface AppSession {
   /**
    * Fresh services (with `faults` set) and a fresh start of the app at "/". The page is left
    * first: a reset ends the kept login, and the old page's timers would meet it with 401s.
+   * `prepare` changes the fresh records before the app starts reading them.
    */
-  restart(faults?: Fault | Fault[]): Promise<void>;
+  restart(faults?: Fault | Fault[], prepare?: () => void): Promise<void>;
   fault(f: Fault | Fault[]): Promise<void>;
   received(service?: string): Promise<Received[]>;
   control(path: string, body?: unknown): Promise<unknown>;
@@ -67,9 +68,10 @@ export async function startSession(): Promise<AppSession> {
     open: async (path = '/') => {
       await page.goto(`${origin}${path}`);
     },
-    restart: async (faults) => {
+    restart: async (faults, prepare) => {
       await page.goto('about:blank');
       await control('/reset');
+      prepare?.();
       if (faults) await control('/fault', faults);
       await page.goto(`${origin}/`);
     },
