@@ -144,6 +144,7 @@ async function measureOne(
   services: LocalServices,
   seedLogin: string,
   c: ListCase,
+  cpuSlowdown: number,
 ): Promise<ListFigures> {
   const control = async (path: string, body: unknown) => {
     const r = await fetch(`${services.origin}/__control${path}`, {
@@ -160,6 +161,10 @@ async function measureOne(
   try {
     await context.addInitScript({ content: `${seedLogin}\n${LONG_TASKS}` });
     const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.goto(services.origin);
     await page.locator('[data-testid="sc_Dashboard"]').waitFor({ timeout: 30000 });
     await page.waitForTimeout(500);
@@ -213,18 +218,24 @@ async function measureOne(
   }
 }
 
-/** Every list at each row count, one fresh context each, on the build in `webRoot`. */
+/**
+ * Every list (whose name contains `only`) at each row count, one fresh context each, on the build
+ * in `webRoot`, optionally with chromium's CPU slowed `cpuSlowdown` times.
+ */
 export async function measureLists(
   webRoot: string,
   seedLogin: string,
   rowCounts = [1000, 3000],
+  { cpuSlowdown = 1, only = '' } = {},
 ): Promise<ListFigures[]> {
   const services = await startLocalServices({ port: 0, webRoot });
   const browser = await launchBrowser();
   const out: ListFigures[] = [];
   try {
     for (const rows of rowCounts) {
-      for (const c of cases(rows)) out.push(await measureOne(browser, services, seedLogin, c));
+      for (const c of cases(rows).filter((x) => x.name.includes(only))) {
+        out.push(await measureOne(browser, services, seedLogin, c, cpuSlowdown));
+      }
     }
   } finally {
     await browser.close();

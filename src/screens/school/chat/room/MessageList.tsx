@@ -57,6 +57,9 @@ export class MessageList extends React.PureComponent<Props> {
         renderItem={this._renderItem}
         onEndReached={onNearOldest}
         onEndReachedThreshold={0.25}
+        // Rows differ in height and are measured as drawn: a narrower window than the default
+        // (ten screens each way) keeps each batch of drawing short on long rooms.
+        windowSize={7}
         keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'none'}
         keyboardShouldPersistTaps="handled"
         testID="message-list"
