@@ -89,6 +89,8 @@ interface Mark {
 interface StartArgs {
   seed: Record<string, string>;
   marks: Mark[];
+  /** Marks taken from the page's requests: when the first reply whose address holds the text ended. */
+  replies?: Record<string, string>;
 }
 
 /**
@@ -132,6 +134,8 @@ const APP_START: StartArgs = {
     [`${SECURE_PREFIX}phonenumber`]: JSON.stringify(PHONE),
     [`${SECURE_PREFIX}password`]: JSON.stringify(PASSWORD),
   },
+  // The start screen's hold begins once the re-login's account reply is in.
+  replies: { relogin: '/TaiKhoan/info_v3' },
   marks: [
     { name: 'first', parts: [{ selector: testId('root-screen') }] },
     {
@@ -235,9 +239,15 @@ async function coldStart(
       names,
       { timeout: 30000, polling: 50 },
     );
-    return await page.evaluate(
-      () => (window as unknown as { __bench: Record<string, number> }).__bench,
-    );
+    return await page.evaluate((replies) => {
+      const out = { ...(window as unknown as { __bench: Record<string, number> }).__bench };
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      for (const [mark, part] of Object.entries(replies)) {
+        const e = entries.find((r) => r.name.includes(part));
+        if (e) out[mark] = e.responseEnd;
+      }
+      return out;
+    }, args.replies ?? {});
   } finally {
     await context.close();
   }
@@ -333,6 +343,13 @@ async function main() {
 
   const appFirst = at(starts.app, 'first');
   const appReady = at(starts.app, 'ready');
+  // The parts of each start, then their medians (which need not add up to the median start).
+  const part = (f: (r: Record<string, number>) => number) => median(starts.app.map(f));
+  const parts = [
+    appFirst,
+    part((r) => (r.relogin ?? NaN) - (r.first ?? NaN)),
+    part((r) => (r.ready ?? NaN) - START_HOLD_MS - (r.relogin ?? NaN)),
+  ];
   const floorReady = at(starts.floor, 'ready');
   const rows: string[][] = [
     [
@@ -383,6 +400,14 @@ async function main() {
       ratio(appReady - START_HOLD_MS, floorReady),
       '<= 1.50',
       verdict((appReady - START_HOLD_MS) / floorReady <= 1.5),
+    ],
+    [
+      '    of which first screen / re-login replies / dashboard drawn after the hold',
+      parts.map(ms).join(' / '),
+      ms(floorReady),
+      parts.map((n) => ratio(n, floorReady)).join(' / '),
+      '',
+      '',
     ],
     [
       `envelope encryption, ${crypto.bodyBytes} B JSON body (median of ${crypto.batches} x ${crypto.perBatch})`,
