@@ -1,6 +1,7 @@
 // The school-fee payment roads: tuition by MoMo and by ZaloPay (wallets that approve at once stand
 // in for the wallet apps), and the linked bank cards with an unlink.
 import React, { Component, type ComponentType } from 'react';
+import { screen } from '@testing-library/react-native';
 import { findPupilByCode, findSchool } from '../../../local-services/domains/accounts/state';
 import { openMonths } from '../../../local-services/domains/payments/state';
 import { setWallets } from '../../platform/wallets';
@@ -10,7 +11,17 @@ import PaymentWalletZaloPay from '../../screens/tuition/wallets/sc_PaymentWallet
 import { MSG_BUSY } from '../../screens/payments/bankCards/sc_ListBankLink';
 import { MSG_INTERRUPTED, MSG_ORDER_REFUSED } from '../../screens/tuition/wallets/walletScreen';
 import { handOver, PARENTS } from '../harness';
-import { all, box, confirm, isZeroCode, noBox, onRoute, reaches, type Road } from '../road';
+import {
+  all,
+  box,
+  confirm,
+  isZeroCode,
+  noBox,
+  onRoute,
+  reaches,
+  type Check,
+  type Road,
+} from '../road';
 
 const ORDER = 'gateway /api/orvex/payment/create-order-qx';
 const MOMO_CONFIRM = 'gateway /api/orvex/payment/pay-trans';
@@ -74,6 +85,9 @@ function walletParams(type: 'MOMO' | 'ZALOPAY') {
     },
   };
 }
+
+const cardKept: Check = () =>
+  screen.queryAllByTestId('bank-card-remove-0').length > 0 ? null : 'the card left the list';
 
 const inMain = (stack: string, route: string, params?: object) => ({
   screen: 'Main',
@@ -140,11 +154,13 @@ export const roads: Road[] = [
     failure: {
       // No list: the empty text, no box, nothing to unlink.
       [TOKENS]: all(noBox, onRoute('sc_ListBankLink')),
-      [REMOVE]: all(box(MSG_BUSY), onRoute('sc_ListBankLink')),
+      // The busy box over the list as it was: the card is still there to unlink.
+      [REMOVE]: all(box(MSG_BUSY, 'Thông báo'), onRoute('sc_ListBankLink'), cardKept),
     },
     alsoFine: {
       [TOKENS]: onRoute('sc_ListBankLink'),
-      [REMOVE]: onRoute('sc_ListBankLink'),
+      // A refusal's own message, the list kept.
+      [REMOVE]: all(onRoute('sc_ListBankLink'), cardKept),
     },
   },
 ];
