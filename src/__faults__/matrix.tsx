@@ -314,6 +314,10 @@ async function judge(
     const most = scenario.transport ? perCall : triesPerCall(rule, 'drop');
     const allowed = (counts.get(e) ?? 1) * most * (road.retries?.[e] ?? 1);
     if (sent > allowed) reasons.push(`${e} sent ${sent} times, at most ${allowed}`);
+    // A handler that asks again until it has an answer spends all its asks when none comes.
+    if (scenario.transport && road.retries?.[e] && sent !== allowed) {
+      reasons.push(`${e} sent ${sent} times, not all ${allowed} tries`);
+    }
     if (sent % perCall !== 0) {
       reasons.push(`${e} sent ${sent} times: not whole calls of ${perCall} tries each`);
     }
