@@ -78,6 +78,14 @@ export const onRoute =
     return r !== undefined && names.includes(r) ? null : `ends on ${r}, not ${names.join('/')}`;
   };
 
+/** The text field `testId` (its last drawing) holds `value`: typed text not lost. */
+export const fieldHolds =
+  (testId: string, value: string): Check =>
+  () => {
+    const field = screen.queryAllByTestId(testId).at(-1)?.props.value;
+    return field === value ? null : `${testId} holds "${String(field)}", not "${value}"`;
+  };
+
 export const storeHas =
   (label: string, test: (state: any) => boolean): Check =>
   (run) =>

@@ -2,7 +2,7 @@
 // and what the parent sends from it.
 import { screen } from '@testing-library/react-native';
 import { handOver, PARENTS } from '../harness';
-import { all, box, noBox, onRoute, reaches, type Check, type Road } from '../road';
+import { all, box, fieldHolds, noBox, onRoute, reaches, type Check, type Road } from '../road';
 
 const PUPIL = {
   IDKhachHang: 101,
@@ -24,6 +24,7 @@ const shows =
     screen.queryAllByText(label).length > 0 ? null : `"${label}" not shown`;
 
 const COMMENT = 'Các con vui lắm, cảm ơn cô!';
+const COMMENT_FIELD = 'bustle-comment-input';
 
 const likeCount =
   (n: string): Check =>
@@ -32,22 +33,9 @@ const likeCount =
     return String(shown) === n ? null : `like count ${String(shown)}, not ${n}`;
   };
 
-const typed =
-  (value: string): Check =>
-  () => {
-    const field = screen.queryAllByTestId('bustle-comment-input').at(-1)?.props.value;
-    return field === value ? null : `comment field holds "${String(field)}"`;
-  };
-
 const THANKS = 'Cảm ơn quý phụ huynh đã góp ý';
 const QUESTION = 'survey-question-0';
 const OPINION = 'Nên có thêm giờ đọc sách.';
-const opinionHolds =
-  (value: string): Check =>
-  () => {
-    const field = screen.queryAllByTestId(`${QUESTION}-opinion`).at(-1)?.props.value;
-    return field === value ? null : `the opinion field holds "${String(field)}"`;
-  };
 const notThanked: Check = (run) =>
   run.boxes.some((b) => b.message === THANKS) ? 'thanked for answers not taken' : null;
 
@@ -83,7 +71,7 @@ export const roads: Road[] = [
       'school /api/khaosat/KhaoSat_Reply': all(
         notThanked,
         onRoute('sc_SurveyDetail'),
-        opinionHolds(OPINION),
+        fieldHolds(`${QUESTION}-opinion`, OPINION),
       ),
     },
     alsoFine: {
@@ -153,10 +141,16 @@ export const roads: Road[] = [
       if (!(await reaches(h, run, 'bustle-like'))) return;
       await h.settle(run);
       await h.press(run, 'bustle-like');
-      await h.type(run, 'bustle-comment-input', COMMENT);
+      await h.type(run, COMMENT_FIELD, COMMENT);
       await h.press(run, 'bustle-send');
     },
-    success: all(noBox, onRoute('sc_DetailBustle'), likeCount('1'), shows(COMMENT), typed('')),
+    success: all(
+      noBox,
+      onRoute('sc_DetailBustle'),
+      likeCount('1'),
+      shows(COMMENT),
+      fieldHolds(COMMENT_FIELD, ''),
+    ),
     failure: {
       'school /api/gochoatdong/HoatDong_List': all(
         noBox,
@@ -177,7 +171,7 @@ export const roads: Road[] = [
       'school /api/gochoatdong/HoatDong_Comment': all(
         noBox,
         onRoute('sc_DetailBustle'),
-        typed(COMMENT),
+        fieldHolds(COMMENT_FIELD, COMMENT),
       ),
     },
     alsoFine: {

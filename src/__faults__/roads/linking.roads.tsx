@@ -1,8 +1,21 @@
 // The pupil-linking roads: by code, and by name, year of birth and school.
 import { screen } from '@testing-library/react-native';
 import { handOver, PARENTS } from '../harness';
-import { all, box, onRoute, PENDING, reaches, toast, type Check, type Road } from '../road';
+import {
+  all,
+  box,
+  fieldHolds,
+  onRoute,
+  PENDING,
+  reaches,
+  toast,
+  type Check,
+  type Road,
+} from '../road';
 
+const CODE = 'HS0121';
+const NAME = 'Nguyễn Văn Đức';
+const YEAR = '2013';
 const NOT_FOUND =
   'Không tìm thấy thông tin học sinh vui lòng kiểm tra lại hoặc liên hệ với CSKH để được hỗ trợ.';
 
@@ -35,14 +48,23 @@ export const roads: Road[] = [
     }),
     async drive(h, run) {
       await h.press(run, 'find-mode-0');
-      await h.type(run, 'find-code', 'HS0121');
+      await h.type(run, 'find-code', CODE);
       await h.press(run, 'Tìm kiếm');
       if (await reaches(h, run, 'find-found-name')) await h.press(run, 'Xác Nhận');
     },
     success: all(toast('Chúc mừng bạn đã liên kết học sinh thành công'), onRoute('sc_Dashboard')),
     failure: {
-      'account /api/student/find-student-by-id': all(box(NOT_FOUND), onRoute('sc_FindStudents')),
-      'account /api/student/link-student': all(box(PENDING), onRoute('sc_FindStudents')),
+      // The code stays, to be searched again.
+      'account /api/student/find-student-by-id': all(
+        box(NOT_FOUND),
+        onRoute('sc_FindStudents'),
+        fieldHolds('find-code', CODE),
+      ),
+      'account /api/student/link-student': all(
+        box(PENDING),
+        onRoute('sc_FindStudents'),
+        fieldHolds('find-code', CODE),
+      ),
       // The first-pupil bonus, the device registration and the refresh never stop the return.
       ...refreshAfterLink,
     },
@@ -63,8 +85,8 @@ export const roads: Road[] = [
       RootScreen: handOver('Home', inMain('LinkStudent', { screen: 'sc_FindStudents' })),
     }),
     async drive(h, run) {
-      await h.type(run, 'find-name', 'Nguyễn Văn Đức');
-      await h.type(run, 'find-year', '2013');
+      await h.type(run, 'find-name', NAME);
+      await h.type(run, 'find-year', YEAR);
       await h.press(run, 'find-school');
       if (!(await reaches(h, run, 'school-search'))) return;
       await h.type(run, 'school-search', 'Kim Đồng');
@@ -84,7 +106,12 @@ export const roads: Road[] = [
           ? null
           : `school picker: on ${run.route()} without its empty list`;
       },
-      'account /api/student/find-student': all(box(NOT_FOUND), onRoute('sc_FindStudents')),
+      'account /api/student/find-student': all(
+        box(NOT_FOUND),
+        onRoute('sc_FindStudents'),
+        fieldHolds('find-name', NAME),
+        fieldHolds('find-year', YEAR),
+      ),
       'account /api/student/link-student': all(box(PENDING), onRoute('sc_StudentListFind')),
       ...refreshAfterLink,
     },

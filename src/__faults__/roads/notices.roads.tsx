@@ -2,7 +2,7 @@
 // invitation answered, and the contact book's daily entry answered and monthly entry read.
 import { screen } from '@testing-library/react-native';
 import { handOver, PARENTS } from '../harness';
-import { all, box, noBox, onRoute, reaches, type Check, type Road } from '../road';
+import { all, box, fieldHolds, noBox, onRoute, reaches, type Check, type Road } from '../road';
 
 const PUPIL = {
   IDKhachHang: 101,
@@ -26,13 +26,6 @@ const shows =
   (label: string): Check =>
   () =>
     screen.queryAllByText(label).length > 0 ? null : `"${label}" not shown`;
-
-const fieldHolds =
-  (testId: string, value: string): Check =>
-  () => {
-    const field = screen.queryAllByTestId(testId).at(-1)?.props.value;
-    return field === value ? null : `${testId} holds "${String(field)}", not "${value}"`;
-  };
 
 const notShown =
   (text: string): Check =>

@@ -4,20 +4,23 @@ import { screen } from '@testing-library/react-native';
 import { handOver, PARENTS } from '../harness';
 import { Images } from '../../theme';
 import { valueConst } from '../../screens/home/valueConst';
-import { all, box, confirm, noBox, onRoute, PENDING, type Check, type Road } from '../road';
+import {
+  all,
+  box,
+  confirm,
+  fieldHolds,
+  noBox,
+  onRoute,
+  PENDING,
+  type Check,
+  type Road,
+} from '../road';
 
 const inStack = (stack: string, route: string, params?: object) =>
   handOver('Home', {
     screen: 'Main',
     params: { screen: stack, params: { screen: route, params } },
   });
-
-const fieldIs =
-  (testID: string, value: string): Check =>
-  () => {
-    const shown = screen.queryByTestId(testID)?.props.value;
-    return shown === value ? null : `${testID} shows ${JSON.stringify(shown)}, not ${value}`;
-  };
 
 const tileReads =
   (label: string): Check =>
@@ -66,12 +69,12 @@ export const roads: Road[] = [
     parent: PARENTS.six,
     stored: PARENTS.six,
     stand: () => ({ RootScreen: inStack('TopupPhone', 'sc_TopupPhoneHome') }),
-    success: all(noBox, onRoute('sc_TopupPhoneHome'), fieldIs('topup-phone', '0901234567')),
+    success: all(noBox, onRoute('sc_TopupPhoneHome'), fieldHolds('topup-phone', '0901234567')),
     failure: {
       'gateway /api/service/get/child': all(
         noBox,
         onRoute('sc_TopupPhoneHome'),
-        fieldIs('topup-phone', ''),
+        fieldHolds('topup-phone', ''),
         tileReads('Chiết khấu đến 6%'),
       ),
       'account /api/merchant/ext-version-app': all(noBox, onRoute('sc_TopupPhoneHome')),
@@ -179,7 +182,11 @@ export const roads: Road[] = [
     },
     success: all(noBox, onRoute('sc_ListBillCustomer')),
     failure: {
-      'gateway /api/service/search-bill': all(box(PENDING), onRoute('sc_SearchCustomerCode')),
+      'gateway /api/service/search-bill': all(
+        box(PENDING),
+        onRoute('sc_SearchCustomerCode'),
+        fieldHolds('customer-code', 'PD0001'),
+      ),
     },
     alsoFine: {
       'gateway /api/service/search-bill': (run) =>
