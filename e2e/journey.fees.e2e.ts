@@ -1,9 +1,9 @@
 // A parent's school fees at phone size, from a fresh start of the local services: Lan pays
 // Minh Anh's three tuition months by her saved card, by ZaloPay and by Viettel Money, reads them
 // in the fee history, sends Gia Bảo's months by bank transfer (she looks up customer care on the
-// way; the bank's word comes by push),
-// looks at Thảo Vy's BIDV account, the Payoo ways and the Viettel counters, then pays each
-// pupil's school insurance: by card with a hospital, by MoMo, and by bank transfer.
+// way; the bank's word comes by push), looks at Thảo Vy's BIDV account, the Payoo ways and the
+// Viettel counters, then pays each pupil's school insurance: a card the bank declines first, then
+// her saved card with a hospital, ZaloPay and MoMo.
 // Screenshots of every step go to artifacts/screenshots/.
 import { settleOrder } from '../local-services/domains/payments/orders';
 import { listOrders, openMonths } from '../local-services/domains/payments/state';
@@ -229,18 +229,37 @@ describe('a term of school fees (web build, 390x844)', () => {
     expect(errors).toEqual([]);
   }, 120000);
 
-  it("pays each pupil's school insurance: by saved card with a hospital, by ZaloPay, by MoMo", async () => {
-    // 1. Minh Anh's insurance asks for a hospital; the saved card pays both bills.
+  it("pays each pupil's school insurance: a declined card, then the saved card with a hospital, ZaloPay, MoMo", async () => {
+    // 1. Minh Anh's insurance asks for a hospital. A typed card the bank declines pays nothing
+    // and leads back to the pupil list; the saved card then pays both bills.
+    const toInsuranceMethods = async (name: string, hospital: boolean) => {
+      await insuranceOf(name);
+      await text('Tiếp Tục').click();
+      await routeIs('sc_ConfirmSchoolInsurance');
+      if (hospital) {
+        await visible('hospital-selector').click();
+        await visible('hospital-0').click();
+        await visible('hospital-sheet').waitFor({ state: 'hidden' });
+      }
+      await text('Xác Nhận').click();
+      await routeIs('sc_SelectPaymentMethodsSchoolInsurance');
+    };
     await insuranceOf(MINH_ANH);
     await text('1. Bảo hiểm y tế năm học 2026-2027').waitFor();
     await step('insurance-home');
-    await text('Tiếp Tục').click();
-    await routeIs('sc_ConfirmSchoolInsurance');
-    await visible('hospital-selector').click();
-    await visible('hospital-0').click();
-    await visible('hospital-sheet').waitFor({ state: 'hidden' });
+    await toInsuranceMethods(MINH_ANH, true);
+    await visible('method-ATM').click();
+    await text('Thanh toán').click();
+    await routeIs('sc_PaymentGatewaysSchoolInsurance');
+    await app.payOnCardPage({ number: '9704 0000 0000 0002' });
+    await routeIs('Modal_MsgBox');
+    await text('Thanh toán thất bại vui lòng thử lại sau').waitFor();
+    await step('insurance-declined');
     await text('Xác Nhận').click();
-    await routeIs('sc_SelectPaymentMethodsSchoolInsurance');
+    await routeIs('sc_StudensListSchoolInsurance');
+    const declined = newestOrder();
+    expect(declined).toMatchObject({ kind: 'insurance', StudentId: 'HS0101', paid: false });
+    await toInsuranceMethods(MINH_ANH, true);
     await visible('method-card-0').click();
     let quoted = await amountOf('fee-total');
     await step('insurance-methods');
@@ -272,11 +291,7 @@ describe('a term of school fees (web build, 390x844)', () => {
     await homeFromReceipt('Modal_PaymentSchoolInsuranceSuccess');
 
     // 3. Thảo Vy's by MoMo.
-    await insuranceOf(THAO_VY);
-    await text('Tiếp Tục').click();
-    await routeIs('sc_ConfirmSchoolInsurance');
-    await text('Xác Nhận').click();
-    await routeIs('sc_SelectPaymentMethodsSchoolInsurance');
+    await toInsuranceMethods(THAO_VY, false);
     await visible('method-MOMO').click();
     await text('Thanh toán').click();
     await text('Đồng ý').click();
@@ -290,7 +305,10 @@ describe('a term of school fees (web build, 390x844)', () => {
     await homeFromReceipt('Modal_PaymentSchoolInsuranceSuccess');
 
     // 4. Minh Anh's insurance history now holds this year's payment.
-    const paid = listOrders().find((o) => o.kind === 'insurance' && o.StudentId === 'HS0101')!;
+    const paid = listOrders().find(
+      (o) => o.kind === 'insurance' && o.StudentId === 'HS0101' && o.paid,
+    )!;
+    expect(paid.OrderId).not.toBe(declined.OrderId);
     expect(paid.paid).toBe(true);
     await insuranceOf(MINH_ANH);
     await visible('insurance-tab-2').click();

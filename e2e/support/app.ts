@@ -161,24 +161,27 @@ export function appDriver(session: () => AppSession) {
   const walletPage = () => page().frameLocator('iframe[title="wallet"]');
 
   /**
-   * Pays on the gateway's card page with the test card that pays (or, with `saved`, the saved
-   * card the order names) and the bank's code; `card` and `code` name screenshots of the filled
-   * card form and of the filled code step.
+   * Pays on the gateway's card page with the test card that pays, another typed `number`, or
+   * with `saved` the saved card the order names, then the bank's code; `card` and `code` name
+   * screenshots of the filled card form and of the filled code step.
    */
-  async function payOnCardPage(opts: { card?: string; code?: string; saved?: boolean } = {}) {
-    const shots = opts;
+  async function payOnCardPage(
+    opts: { card?: string; code?: string; saved?: boolean; number?: string } = {},
+  ) {
     if (opts.saved) {
       await cardPage()
         .getByText(/Thẻ đã lưu/)
         .waitFor();
     } else {
-      await cardPage().getByTestId('card-number').fill('9704 0000 0000 0018');
+      await cardPage()
+        .getByTestId('card-number')
+        .fill(opts.number ?? '9704 0000 0000 0018');
       await cardPage().getByTestId('card-holder').fill('NGUYEN THI LAN');
     }
-    if (shots.card) await session().screenshot(shots.card);
+    if (opts.card) await session().screenshot(opts.card);
     await cardPage().getByTestId('card-submit').click();
     await cardPage().getByTestId('card-otp').fill('123456');
-    if (shots.code) await session().screenshot(shots.code);
+    if (opts.code) await session().screenshot(opts.code);
     await cardPage().getByTestId('otp-submit').click();
   }
 
