@@ -49,9 +49,6 @@ export function money(value: unknown): string {
   return String(formatMoney(shown));
 }
 
-/** The first history month: January 2021. */
-export const HISTORY_START = () => new Date(2021, 0, 1);
-
 /** The history request's dates: the first of the first month, the last day of the last month. */
 export function historyDates(from: Date, to: Date): { FromDate: string; ToDate: string } {
   return {

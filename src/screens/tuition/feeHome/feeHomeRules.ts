@@ -27,19 +27,3 @@ export function feeBIDVTransOf(profile: unknown): number {
 
 /** The earliest month of the history: January 2021. */
 export const HISTORY_START = (): Date => new Date(2021, 0, 1);
-
-export interface MonthBounds {
-  min: Date;
-  max: Date;
-}
-
-/**
- * The months each history picker offers, so the range cannot be inverted: the start runs from
- * January 2021 to the end month, the end from the start month to now.
- */
-export function historyBounds(from: Date, to: Date, now: Date = new Date()) {
-  return {
-    start: { min: HISTORY_START(), max: to } as MonthBounds,
-    end: { min: from, max: now } as MonthBounds,
-  };
-}

@@ -2,20 +2,13 @@
 // months to pay, and the payments of a range of months. Before anything loads, the fee feature's
 // maintenance state and the school's payment profile may send the parent back.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { errorMsg, field, gatewayData, isGatewayOk, isRecord, text } from '../../../core/replies';
-import { ScreenBase } from '../../../core/screenBase';
 import { HandlerRegistry } from '../../../handlers';
-import { colors } from '../../../theme';
-import { HeaderCom, LoadingCom } from '../../../components';
-import { MonthYearPicker } from '../../../components/monthYearPicker/MonthYearPicker';
 import type { LinkedPupil, ParentAccount } from '../../../types/account';
 import type { SchoolPaymentProfile, TuitionPaymentRecord } from '../../../types/payment';
 import {
   feeBIDVTransOf,
-  historyBounds,
-  HISTORY_START,
   isPaymentPaused,
   MSG_BUSY,
   MSG_INTERRUPTED,
@@ -25,7 +18,7 @@ import {
 } from './feeHomeRules';
 import { HistoryTab } from './HistoryTab';
 import { ReceivablesTab } from './ReceivablesTab';
-import { TuitionTabs, type TabIndex } from './TuitionTabs';
+import { firstTabState, TabbedHome, type TabbedState } from './TabbedHome';
 
 interface Props {
   navigation?: any;
@@ -33,40 +26,38 @@ interface Props {
   informationAccount?: ParentAccount | unknown;
 }
 
-interface State {
-  indexTab: TabIndex;
+interface State extends TabbedState {
   studentType: SchoolPaymentProfile | '';
   infoStudentBill: unknown;
   totalAmount: number;
   isShowDetailBill: boolean[];
   loadding: boolean;
-  fromDate: Date;
-  toDate: Date;
-  selFromDate: boolean;
-  selTodate: boolean;
   listHistoriBill: TuitionPaymentRecord[];
   feeBIDVTrans: number;
 }
 
 const tuition = () => HandlerRegistry.tuition;
 
-export class StudentHomeTuition extends ScreenBase<Props, State> {
-  _loading: LoadingCom | null = null;
+export class StudentHomeTuition extends TabbedHome<Props, State> {
+  readonly screenId = 'sc_StudentHomeTuition';
+  readonly title = 'Học phí';
+  readonly tabs = [
+    { index: 1, label: 'Danh sách khoản thu' },
+    { index: 2, label: 'Tra cứu lịch sử' },
+  ] as const;
+  readonly tabTestID = 'tuition-tab';
+  readonly dimmed = 0.6;
   readonly _student: LinkedPupil | '' = AppUtils.ngetParam(this, 'student', '');
 
   constructor(props: Props) {
     super(props);
     this.state = {
-      indexTab: 1,
+      ...firstTabState(),
       studentType: '',
       infoStudentBill: '',
       totalAmount: 0,
       isShowDetailBill: [],
       loadding: true,
-      fromDate: HISTORY_START(),
-      toDate: new Date(),
-      selFromDate: false,
-      selTodate: false,
       listHistoriBill: [],
       feeBIDVTrans: 0,
     };
@@ -131,7 +122,7 @@ export class StudentHomeTuition extends ScreenBase<Props, State> {
     this.safeSetState(next as State);
   }
 
-  async handleChangeSearchHistory(from: Date, to: Date) {
+  async _loadHistory(from: Date, to: Date) {
     // Only the newest range's reply is shown.
     const ticket = this.ticket('history');
     this._loading?.show();
@@ -146,11 +137,6 @@ export class StudentHomeTuition extends ScreenBase<Props, State> {
   }
 
   // ---- handlers -------------------------------------------------------------------------------
-
-  _onPressTab = (indexTab: TabIndex) => {
-    this.setState({ indexTab });
-    if (indexTab === 2) void this.handleChangeSearchHistory(this.state.fromDate, this.state.toDate);
-  };
 
   _onToggleMonth = (index: number) => {
     this.setState((s) => {
@@ -168,79 +154,34 @@ export class StudentHomeTuition extends ScreenBase<Props, State> {
     });
   };
 
-  _onConfirmFrom = (fromDate: Date) => {
-    this.setState({ fromDate, selFromDate: false });
-    void this.handleChangeSearchHistory(fromDate, this.state.toDate);
-  };
-
-  _onConfirmTo = (toDate: Date) => {
-    this.setState({ toDate, selTodate: false });
-    void this.handleChangeSearchHistory(this.state.fromDate, toDate);
-  };
-
   // ---- drawing --------------------------------------------------------------------------------
 
-  _renderPickers() {
-    const { fromDate, toDate, selFromDate, selTodate } = this.state;
-    const bounds = historyBounds(fromDate, toDate);
-    const common = { locale: 'vi', okButton: 'Xác nhận', cancelButton: 'Quay lại' };
+  _renderFirstTab() {
+    const s = this.state;
     return (
-      <>
-        {selFromDate ? (
-          <MonthYearPicker
-            {...common}
-            testID="picker-from"
-            value={fromDate}
-            minimumDate={bounds.start.min}
-            maximumDate={bounds.start.max}
-            onConfirm={this._onConfirmFrom}
-            onCancel={() => this.setState({ selFromDate: false })}
-          />
-        ) : null}
-        {selTodate ? (
-          <MonthYearPicker
-            {...common}
-            testID="picker-to"
-            value={toDate}
-            minimumDate={bounds.end.min}
-            maximumDate={bounds.end.max}
-            onConfirm={this._onConfirmTo}
-            onCancel={() => this.setState({ selTodate: false })}
-          />
-        ) : null}
-      </>
+      <ReceivablesTab
+        student={this._student}
+        infoStudentBill={s.infoStudentBill}
+        loadding={s.loadding}
+        isShowDetailBill={s.isShowDetailBill}
+        totalAmount={s.totalAmount}
+        onToggle={this._onToggleMonth}
+        onSubmit={this.onSubmit}
+      />
     );
   }
 
-  render() {
+  _renderHistoryTab() {
     const s = this.state;
     return (
-      <View style={styles.styScreen} testID="sc_StudentHomeTuition">
-        <HeaderCom nthis={this} titleText="Học phí" />
-        <TuitionTabs indexTab={s.indexTab} onPress={this._onPressTab} />
-        {s.indexTab === 1 ? (
-          <ReceivablesTab
-            student={this._student}
-            infoStudentBill={s.infoStudentBill}
-            loadding={s.loadding}
-            isShowDetailBill={s.isShowDetailBill}
-            totalAmount={s.totalAmount}
-            onToggle={this._onToggleMonth}
-            onSubmit={this.onSubmit}
-          />
-        ) : (
-          <HistoryTab
-            student={this._student}
-            fromDate={s.fromDate}
-            toDate={s.toDate}
-            listHistoriBill={s.listHistoriBill}
-            onOpenFrom={() => this.setState({ selFromDate: true })}
-            onOpenTo={() => this.setState({ selTodate: true })}
-          />
-        )}
-        {this._renderPickers()}
-        <LoadingCom ref={(ref) => void (this._loading = ref)} />
-      </View>
+      <HistoryTab
+        student={this._student}
+        fromDate={s.fromDate}
+        toDate={s.toDate}
+        listHistoriBill={s.listHistoriBill}
+        onOpenFrom={() => this._openPicker('from')}
+        onOpenTo={() => this._openPicker('to')}
+      />
     );
   }
 }
@@ -249,7 +190,3 @@ export default AppUtils.connectStore(
   StudentHomeTuition,
   (state: { informationAccount: unknown }) => ({ informationAccount: state.informationAccount }),
 );
-
-const styles = StyleSheet.create({
-  styScreen: { flex: 1, backgroundColor: colors.whiteTwo },
-});

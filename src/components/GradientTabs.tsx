@@ -1,19 +1,22 @@
-// The two tabs of the insurance home on the header's gradient: the chosen title at full
-// strength with a white bar under it, the other at 70 % opacity.
+// Tabs on the header's gradient: the chosen title at full strength with a white bar under it,
+// the others dimmed.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { HEADER_GRADIENT } from '../../../components/headerShared';
-import { colors, fs } from '../../../theme';
+import { colors, fs } from '../theme';
+import { HEADER_GRADIENT } from './headerShared';
 
-export type TabIndex = 1 | 2;
+export interface GradientTabsProps<I extends number> {
+  tabs: readonly { index: I; label: string }[];
+  chosen: I;
+  onPress: (index: I) => void;
+  /** Each tab's test id is this followed by "-" and its index. */
+  testID: string;
+  /** The opacity of a tab not chosen. */
+  dimmed: number;
+}
 
-const TABS: { index: TabIndex; label: string }[] = [
-  { index: 1, label: 'Chi tiết thông tin' },
-  { index: 2, label: 'Tra cứu lịch sử' },
-];
-
-export function InsuranceTabs(props: { indexTab: TabIndex; onPress: (index: TabIndex) => void }) {
+export function GradientTabs<I extends number>(props: GradientTabsProps<I>) {
   return (
     <LinearGradient
       colors={HEADER_GRADIENT}
@@ -21,8 +24,8 @@ export function InsuranceTabs(props: { indexTab: TabIndex; onPress: (index: TabI
       end={{ x: 1, y: 0 }}
       style={styles.styBar}
     >
-      {TABS.map(({ index, label }) => {
-        const on = index === props.indexTab;
+      {props.tabs.map(({ index, label }) => {
+        const on = index === props.chosen;
         return (
           <Pressable
             key={index}
@@ -30,9 +33,9 @@ export function InsuranceTabs(props: { indexTab: TabIndex; onPress: (index: TabI
             onPress={() => props.onPress(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
-            testID={`insurance-tab-${index}`}
+            testID={`${props.testID}-${index}`}
           >
-            <Text style={[styles.txtTab, !on && styles.txtOff]}>{label}</Text>
+            <Text style={[styles.txtTab, !on && { opacity: props.dimmed }]}>{label}</Text>
             <View style={[styles.styUnderline, !on && styles.styUnderlineOff]} />
           </Pressable>
         );
@@ -45,7 +48,6 @@ const styles = StyleSheet.create({
   styBar: { flexDirection: 'row' },
   styTab: { flex: 1, alignItems: 'center', paddingTop: 10 },
   txtTab: { color: colors.white, fontSize: fs(15), fontWeight: 'bold', paddingBottom: 8 },
-  txtOff: { opacity: 0.7 },
   styUnderline: { height: 3, width: '70%', backgroundColor: colors.white, borderRadius: 2 },
   styUnderlineOff: { backgroundColor: 'transparent' },
 });
