@@ -150,33 +150,32 @@ export function sendImageGroup(
   return sendGroup('', groupId, kind, branchId, authorName, { LinkImage: picture });
 }
 
-/** As `TaoTinNhanGroup`, with `NoiDung` "" and the Word file in `FileWord`. */
-export function sendWordGroup(
-  base64: string,
-  fileName: string,
-  groupId: unknown,
-  kind: ChatGroupKind | unknown,
-  branchId: unknown,
-  authorName: unknown = '',
-) {
-  return sendGroup('', groupId, kind, branchId, authorName, {
-    FileWord: { WordToBase64: base64, FileName: fileName },
-  });
-}
+/** A Word or PDF file as the chat sends it. */
+type FileAttachment = (base64: string, fileName: string) => Attachment;
+const wordFile: FileAttachment = (base64, FileName) => ({
+  FileWord: { WordToBase64: base64, FileName },
+});
+const pdfFile: FileAttachment = (base64, FileName) => ({
+  FilePDF: { PDFToBase64: base64, FileName },
+});
 
-/** As `TaoTinNhanGroup`, with `NoiDung` "" and the PDF file in `FilePDF`. */
-export function sendPdfGroup(
-  base64: string,
-  fileName: string,
-  groupId: unknown,
-  kind: ChatGroupKind | unknown,
-  branchId: unknown,
-  authorName: unknown = '',
-) {
-  return sendGroup('', groupId, kind, branchId, authorName, {
-    FilePDF: { PDFToBase64: base64, FileName: fileName },
-  });
-}
+/** As `TaoTinNhanGroup`, with `NoiDung` "" and the file under its own key. */
+const groupFileSender =
+  (file: FileAttachment) =>
+  (
+    base64: string,
+    fileName: string,
+    groupId: unknown,
+    kind: ChatGroupKind | unknown,
+    branchId: unknown,
+    authorName: unknown = '',
+  ) =>
+    sendGroup('', groupId, kind, branchId, authorName, file(base64, fileName));
+
+/** The Word file in `FileWord`. */
+export const sendWordGroup = groupFileSender(wordFile);
+/** The PDF file in `FilePDF`. */
+export const sendPdfGroup = groupFileSender(pdfFile);
 
 async function sendOneToOne(
   teacherId: unknown,
@@ -231,28 +230,19 @@ export function sendmesImage(
   return sendOneToOne(teacherId, '', branchId, pupilId, { LinkImage: picture });
 }
 
-/** As `sendmes`, with `NoiDung` "" and the Word file in `FileWord`. */
-export function sendmesWord(
-  teacherId: unknown,
-  branchId: unknown,
-  base64: string,
-  fileName: string,
-  pupilId: Id | null | undefined,
-) {
-  return sendOneToOne(teacherId, '', branchId, pupilId, {
-    FileWord: { WordToBase64: base64, FileName: fileName },
-  });
-}
+/** As `sendmes`, with `NoiDung` "" and the file under its own key. */
+const oneToOneFileSender =
+  (file: FileAttachment) =>
+  (
+    teacherId: unknown,
+    branchId: unknown,
+    base64: string,
+    fileName: string,
+    pupilId: Id | null | undefined,
+  ) =>
+    sendOneToOne(teacherId, '', branchId, pupilId, file(base64, fileName));
 
-/** As `sendmes`, with `NoiDung` "" and the PDF file in `FilePDF`. */
-export function sendmesPdf(
-  teacherId: unknown,
-  branchId: unknown,
-  base64: string,
-  fileName: string,
-  pupilId: Id | null | undefined,
-) {
-  return sendOneToOne(teacherId, '', branchId, pupilId, {
-    FilePDF: { PDFToBase64: base64, FileName: fileName },
-  });
-}
+/** The Word file in `FileWord`. */
+export const sendmesWord = oneToOneFileSender(wordFile);
+/** The PDF file in `FilePDF`. */
+export const sendmesPdf = oneToOneFileSender(pdfFile);
