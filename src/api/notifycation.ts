@@ -66,47 +66,28 @@ export function BaoBai_Upload_Document(
   ) as Promise<RequestResult<SchoolReply>>;
 }
 
+/** A notice list of one kind and page; without a pupil it asks for all pupils (-1). */
+const noticeList =
+  (path: string) =>
+  (kind: number, page: number, IDHocSinh: unknown = -1, IDChiNhanh: unknown = '') =>
+    list(path, noticeListBody(kind, page, IDHocSinh, IDChiNhanh));
+
 /**
  * The first page of a pupil's feed of every kind: POST "ThongBao_ListAll_App_ThongBaoHocSinh".
- * Without a pupil it asks for all pupils (-1). -2 without a login token, -1 on failure.
+ * -2 without a login token, -1 on failure.
  */
-export function ThongBao_ListAll_App_ThongBaoHocSinh(
-  kind: number,
-  page: number,
-  IDHocSinh: unknown = -1,
-  IDChiNhanh: unknown = '',
-) {
-  return list(
-    'api/thongbaophuhuynh/ThongBao_ListAll_App_ThongBaoHocSinh',
-    noticeListBody(kind, page, IDHocSinh, IDChiNhanh),
-  );
-}
+export const ThongBao_ListAll_App_ThongBaoHocSinh = noticeList(
+  'api/thongbaophuhuynh/ThongBao_ListAll_App_ThongBaoHocSinh',
+);
 
 /**
  * One page of the notices of one kind: POST "api/thongbaophuhuynh/ThongBao_ListAll_App_V2".
- * Without a pupil it asks for all pupils (-1). -2 without a login token, -1 on failure.
+ * -2 without a login token, -1 on failure.
  */
-export function ThongBao_ListAll_App_V2(
-  kind: number,
-  page: number,
-  IDHocSinh: unknown = -1,
-  IDChiNhanh: unknown = '',
-) {
-  return list(
-    'api/thongbaophuhuynh/ThongBao_ListAll_App_V2',
-    noticeListBody(kind, page, IDHocSinh, IDChiNhanh),
-  );
-}
+export const ThongBao_ListAll_App_V2 = noticeList('api/thongbaophuhuynh/ThongBao_ListAll_App_V2');
 
 /** The same request as `ThongBao_ListAll_App_V2`, under the school-notice list's name. */
-export function listNotifi_V2(
-  kind: number,
-  page: number,
-  IDHocSinh: unknown = -1,
-  IDChiNhanh: unknown = '',
-) {
-  return ThongBao_ListAll_App_V2(kind, page, IDHocSinh, IDChiNhanh);
-}
+export const listNotifi_V2 = ThongBao_ListAll_App_V2;
 
 /**
  * One page of the system notices of every pupil: POST "ThongBao_ListAll_App_V4" with kind 10,
@@ -119,18 +100,15 @@ export function listNotifiAll(page: number) {
   );
 }
 
-/**
- * Marks a notice of any kind but 10 read: POST "api/thongbaophuhuynh/BaoBai_Update_V2" with
- * `[{IDThongBao, IDHocSinh}]`. -2 without a login token; no value on a network failure.
- */
-export function updateStatusNotifiV2(IDThongBao: unknown, IDHocSinh: unknown) {
-  return post('api/thongbaophuhuynh/BaoBai_Update_V2', readMarkBody(IDThongBao, IDHocSinh));
-}
+/** A read mark: `[{IDThongBao, IDHocSinh}]`. -2 without a login token; no value on a network failure. */
+const readMark = (path: string) => (IDThongBao: unknown, IDHocSinh: unknown) =>
+  post(path, readMarkBody(IDThongBao, IDHocSinh));
 
-/** Marks a system notice (kind 10) read: POST "ThongBao_Update_TBSystem", as `updateStatusNotifiV2`. */
-export function updateStatusSys(IDThongBao: unknown, IDHocSinh: unknown) {
-  return post('api/thongbaophuhuynh/ThongBao_Update_TBSystem', readMarkBody(IDThongBao, IDHocSinh));
-}
+/** Marks a notice of any kind but 10 read: POST "api/thongbaophuhuynh/BaoBai_Update_V2". */
+export const updateStatusNotifiV2 = readMark('api/thongbaophuhuynh/BaoBai_Update_V2');
+
+/** Marks a system notice (kind 10) read: POST "ThongBao_Update_TBSystem". */
+export const updateStatusSys = readMark('api/thongbaophuhuynh/ThongBao_Update_TBSystem');
 
 /** The system name a device registers under: "ios" on iOS, "android" everywhere else. */
 export function pushOsName(os: string = Platform.OS): 'ios' | 'android' {
@@ -167,20 +145,14 @@ export async function notifiInsertUpdate(
   }
 }
 
-/** POST "api/dangkytaikhoan/FindStudentById" with `IDKhachHang`. -2 / -1 as the lists. */
-export function TimHocSinh(IDKhachHang: unknown) {
-  return AppUtils.post_apiToken(
-    'api/dangkytaikhoan/FindStudentById',
-    JSON.stringify({ IDKhachHang }),
-    true,
-  ) as Promise<RequestResult<SchoolReply>>;
-}
+/** A POST of `{IDKhachHang}` alone. -2 / -1 as the lists. */
+const byPupil = (path: string) => (IDKhachHang: unknown) =>
+  AppUtils.post_apiToken(path, JSON.stringify({ IDKhachHang }), true) as Promise<
+    RequestResult<SchoolReply>
+  >;
 
-/** POST "api/hocphi/findbill" with `IDKhachHang`. -2 / -1 as the lists. */
-export function notification(IDKhachHang: unknown) {
-  return AppUtils.post_apiToken(
-    'api/hocphi/findbill',
-    JSON.stringify({ IDKhachHang }),
-    true,
-  ) as Promise<RequestResult<SchoolReply>>;
-}
+/** POST "api/dangkytaikhoan/FindStudentById". */
+export const TimHocSinh = byPupil('api/dangkytaikhoan/FindStudentById');
+
+/** POST "api/hocphi/findbill". */
+export const notification = byPupil('api/hocphi/findbill');
