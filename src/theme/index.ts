@@ -3,8 +3,8 @@
 // each also carries its table's entries directly (`sizes.sText14`, `nstyles.ncontainer`), and
 // the common names are exported one by one. Every form gives the same values.
 import { colors } from './colors';
-import scaling from './sizes';
-import styleModule from './styles';
+import * as scaling from './sizes';
+import * as styleModule from './styles';
 
 export { colors };
 
@@ -13,38 +13,7 @@ export const sizes = { ...scaling, ...scaling.sizes };
 export const nstyles = { ...styleModule, ...styleModule.nstyles };
 
 export { fs, isPad, reSize, reText } from './sizes';
-export {
-  nwidth,
-  nheight,
-  isIOS,
-  Width,
-  Height,
-  boldMax2,
-  boldMax,
-  boldNom2,
-  boldNom,
-  boldLow,
-  khoangcach,
-  nColors,
-  heightHed,
-  heightBot,
-  paddingTopMul,
-  paddingBotX,
-  safeHeighHead,
-  styNoti,
-  styThoaThuanNguoiDung,
-  styleSetting,
-  styMenuRight,
-  stylesInfomation,
-  styDieuKhoan,
-  styInfoApp,
-  styListBank,
-  styDetailStudent,
-  styTimeTable,
-  ListStudent,
-  ListTeacherChat,
-  stListBaoBaiDetail,
-  styShareTheLove,
-} from './styles';
+// The local `nstyles` above wins over the style module's sheet of that name.
+export * from './styles';
 export { Images } from './images';
 export { APP_FONTS, FONT_DISPLAY } from './fonts';

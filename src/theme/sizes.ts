@@ -38,5 +38,3 @@ export const sizes = {
   sText17: 17 * textFactor,
   ...(Object.fromEntries(IMG_SIZES.map((n) => [`nImgSize${n}`, n])) as Record<ImgSizeName, number>),
 };
-
-export default { fs, isPad, reSize, reText, sizes };
