@@ -48,6 +48,44 @@ interface HeaderState {
   heightHeader: number;
 }
 
+/** The caller's left action; without one, back from the owning screen. */
+export function pressLeftOrBack(onPressLeft: (() => void) | undefined, nthis?: ScreenArg): void {
+  if (onPressLeft) {
+    onPressLeft();
+    return;
+  }
+  try {
+    AppUtils.goback(nthis);
+  } catch {
+    // the screen may no longer sit in a navigator
+  }
+}
+
+/** The left button: the icon a little larger when it is the close cross. */
+export function HeaderLeftButton(props: {
+  source: ImageSourcePropType;
+  isClose: boolean;
+  tintColor: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const side = props.isClose ? 28 : 24;
+  return (
+    <Pressable
+      style={styles.styLeft}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <Image
+        source={props.source}
+        resizeMode="contain"
+        style={{ width: side, height: side, tintColor: props.tintColor }}
+      />
+    </Pressable>
+  );
+}
+
 /**
  * A header whose height waits for the device's model name (0 until it answers); `heightFor`
  * gives the height for a name, or for no name when the query fails.
@@ -88,34 +126,18 @@ export class HeaderBase<P extends HeaderBaseProps> extends ModelHeightHeader<P> 
     return headerHeight(!!this.props.isTwoline, modelName);
   }
 
-  _onPressLeft = () => {
-    if (this.props.onPressLeft) {
-      this.props.onPressLeft();
-      return;
-    }
-    try {
-      AppUtils.goback(this._nthis);
-    } catch {
-      // the screen may no longer sit in a navigator
-    }
-  };
+  _onPressLeft = () => pressLeftOrBack(this.props.onPressLeft, this._nthis);
 
   _renderLeft() {
     if (!this._iconLeft) return <View style={styles.styLeft} testID="header-left-empty" />;
-    const side = this._isClose ? 28 : 24;
     return (
-      <Pressable
-        style={styles.styLeft}
+      <HeaderLeftButton
+        source={this._iconLeft}
+        isClose={this._isClose}
+        tintColor={this.props.tintColorLeft ?? colors.white}
         onPress={this._onPressLeft}
-        accessibilityRole="button"
         testID="header-left"
-      >
-        <Image
-          source={this._iconLeft}
-          resizeMode="contain"
-          style={{ width: side, height: side, tintColor: this.props.tintColorLeft ?? colors.white }}
-        />
-      </Pressable>
+      />
     );
   }
 

@@ -13,10 +13,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { AppUtils } from '../../../core/AppUtils';
 import type { ScreenArg } from '../../../core/navHelpers';
 import { colors, fs, heightHed, Images, nstyles, paddingTopMul } from '../../../theme';
-import { HEADER_GRADIENT, ModelHeightHeader } from '../../../components/headerShared';
+import {
+  HEADER_GRADIENT,
+  HeaderLeftButton,
+  ModelHeightHeader,
+  pressLeftOrBack,
+  styles as headerStyles,
+} from '../../../components/headerShared';
 
 /** The header's height for a model name: a taller band on the iPhone 14 Pro family. */
 export function dashboardHeaderHeight(modelName?: string): number {
@@ -59,43 +64,27 @@ export class DashboardHeader extends ModelHeightHeader<DashboardHeaderProps> {
     return dashboardHeaderHeight(modelName);
   }
 
-  _onPressLeft = () => {
-    if (this.props.onPressLeft) {
-      this.props.onPressLeft();
-      return;
-    }
-    try {
-      AppUtils.goback(this.props.nthis);
-    } catch {
-      // nothing to go back to
-    }
-  };
+  _onPressLeft = () => pressLeftOrBack(this.props.onPressLeft, this.props.nthis);
 
   _renderLeft() {
     const { iconLeft = Images.icbackspace, tintColorLeft = colors.white } = this.props;
-    const size = iconLeft === Images.icCloseWhite ? nstyles.nIcon28 : nstyles.nIcon24;
     return (
-      <Pressable
-        style={styles.styLeft}
+      <HeaderLeftButton
+        source={iconLeft}
+        isClose={iconLeft === Images.icCloseWhite}
+        tintColor={tintColorLeft}
         onPress={this._onPressLeft}
-        accessibilityRole="button"
         testID="dashboard-header-left"
-      >
-        <Image
-          source={iconLeft}
-          resizeMode="contain"
-          style={[size, { tintColor: tintColorLeft }]}
-        />
-      </Pressable>
+      />
     );
   }
 
   _renderRight() {
     const { iconRight, onPressRight = noop, notification, badge } = this.props;
-    if (!iconRight) return <View style={styles.styLeft} />;
+    if (!iconRight) return <View style={headerStyles.styLeft} />;
     return (
       <Pressable
-        style={styles.styRight}
+        style={headerStyles.styRight}
         onPress={onPressRight}
         accessibilityRole="button"
         testID="dashboard-header-right"
@@ -117,10 +106,10 @@ export class DashboardHeader extends ModelHeightHeader<DashboardHeaderProps> {
 
   _renderTitle() {
     const { titleText = '', titleStyle = {}, titleTextCustoms, style } = this.props;
-    if (titleTextCustoms) return <View style={styles.styMid}>{titleTextCustoms}</View>;
+    if (titleTextCustoms) return <View style={headerStyles.styMid}>{titleTextCustoms}</View>;
     const color = (StyleSheet.flatten(style) as TextStyle | undefined)?.color ?? colors.white;
     return (
-      <View style={styles.styMid}>
+      <View style={headerStyles.styMid}>
         <Text numberOfLines={1} style={[styles.txtTitle, { color }, titleStyle]}>
           {titleText}
         </Text>
@@ -135,7 +124,7 @@ export class DashboardHeader extends ModelHeightHeader<DashboardHeaderProps> {
         colors={HEADER_GRADIENT}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={[styles.styBand, style, { height: this.state.heightHeader }]}
+        style={[headerStyles.styBand, style, { height: this.state.heightHeader }]}
         testID="dashboard-header"
       >
         <View style={styles.styTopRow}>
@@ -159,16 +148,12 @@ export class DashboardHeader extends ModelHeightHeader<DashboardHeaderProps> {
 }
 
 const styles = StyleSheet.create({
-  styBand: { width: '100%', overflow: 'hidden' },
   styTopRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: paddingTopMul + 8,
     paddingHorizontal: 13,
   },
-  styLeft: { width: 50, height: 50, justifyContent: 'center' },
-  styMid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  styRight: { width: 50, height: 50, justifyContent: 'center', alignItems: 'flex-end' },
   txtTitle: { fontSize: fs(22), fontWeight: 'bold', textAlign: 'center' },
   styWhite: { tintColor: colors.white },
   styBadge: {
