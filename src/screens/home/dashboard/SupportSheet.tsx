@@ -2,8 +2,8 @@
 // dragged down or when the parent taps outside it.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from '../../../components/OverlayModal';
-import { colors, fs, Images, nheight, nstyles } from '../../../theme';
+import { SwipeSheet } from '../../../components/SwipeSheet';
+import { colors, fs, Images, nstyles } from '../../../theme';
 
 export type SupportChannel = 'zalo' | 'mes';
 
@@ -16,67 +16,47 @@ interface Props {
 
 export function SupportSheet({ isVisible, onClose, onPressHotline, onPressChannel }: Props) {
   return (
-    <Modal
+    <SwipeSheet
       isVisible={isVisible}
-      onBackdropPress={onClose}
-      onSwipeComplete={onClose}
-      swipeDirection="down"
-      backdropOpacity={0.5}
-      style={styles.styModal}
-      useNativeDriverForBackdrop
+      onClose={onClose}
+      heightShare={0.7}
+      paddingHorizontal={20}
+      handleColor={colors.colorGrayLight}
+      testID="support-sheet"
     >
-      <View style={styles.stySheet} testID="support-sheet">
-        <View style={styles.styHandle} />
-        <Text style={styles.txtTitle}>Hỗ trợ 8h00 đến 17h00</Text>
-        <Pressable style={styles.styHotline} onPress={onPressHotline} testID="support-hotline">
-          <Image source={Images.icCall} resizeMode="contain" style={nstyles.nIcon44} />
-          <View style={styles.styHotlineText}>
-            <Text style={styles.txtHotline}>Liên lạc tổng đài</Text>
-            <Text style={styles.txtFee}>Cước phí 1000đ/phút</Text>
-          </View>
-        </Pressable>
-        <View style={styles.styDivider} />
-        <Text style={styles.txtTitle}>Hỗ trợ trực tuyến</Text>
-        <View style={styles.styChannels}>
-          <Pressable
-            style={styles.styChannel}
-            onPress={() => onPressChannel('zalo')}
-            testID="support-zalo"
-          >
-            <Image source={Images.icZalo} resizeMode="contain" style={nstyles.nIcon50} />
-            <Text style={styles.txtChannel}>Zalo</Text>
-          </Pressable>
-          <Pressable
-            style={styles.styChannel}
-            onPress={() => onPressChannel('mes')}
-            testID="support-messenger"
-          >
-            <Image source={Images.icFacebook} resizeMode="contain" style={nstyles.nIcon50} />
-            <Text style={styles.txtChannel}>Messenger</Text>
-          </Pressable>
+      <Text style={styles.txtTitle}>Hỗ trợ 8h00 đến 17h00</Text>
+      <Pressable style={styles.styHotline} onPress={onPressHotline} testID="support-hotline">
+        <Image source={Images.icCall} resizeMode="contain" style={nstyles.nIcon44} />
+        <View style={styles.styHotlineText}>
+          <Text style={styles.txtHotline}>Liên lạc tổng đài</Text>
+          <Text style={styles.txtFee}>Cước phí 1000đ/phút</Text>
         </View>
+      </Pressable>
+      <View style={styles.styDivider} />
+      <Text style={styles.txtTitle}>Hỗ trợ trực tuyến</Text>
+      <View style={styles.styChannels}>
+        <Pressable
+          style={styles.styChannel}
+          onPress={() => onPressChannel('zalo')}
+          testID="support-zalo"
+        >
+          <Image source={Images.icZalo} resizeMode="contain" style={nstyles.nIcon50} />
+          <Text style={styles.txtChannel}>Zalo</Text>
+        </Pressable>
+        <Pressable
+          style={styles.styChannel}
+          onPress={() => onPressChannel('mes')}
+          testID="support-messenger"
+        >
+          <Image source={Images.icFacebook} resizeMode="contain" style={nstyles.nIcon50} />
+          <Text style={styles.txtChannel}>Messenger</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </SwipeSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  styModal: { margin: 0, justifyContent: 'flex-end' },
-  stySheet: {
-    height: nheight * 0.7,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-  },
-  styHandle: {
-    alignSelf: 'center',
-    width: 50,
-    height: 5,
-    borderRadius: 3,
-    marginTop: 10,
-    backgroundColor: colors.colorGrayLight,
-  },
   txtTitle: {
     marginTop: 20,
     fontSize: fs(22),
