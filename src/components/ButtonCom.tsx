@@ -1,16 +1,9 @@
 // The pill-shaped button with a horizontal two-colour gradient.
 import React, { Component } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { device } from '../platform/device';
 import { colors, fs } from '../theme';
+import { GradientPress, gradientStops } from './GradientPress';
 
 export interface ButtonComProps {
   onPress?: () => void;
@@ -26,19 +19,13 @@ export interface ButtonComProps {
   styleTouchable?: StyleProp<ViewStyle>;
 }
 
-/** The gradient's two stops: first match of the colour rule wins. */
+/** The gradient's two stops: the accent at both ends for `Linear` with `colorChange` true. */
 export function buttonStops(
   Linear: boolean,
   colorChange: boolean | readonly string[],
   style: StyleProp<ViewStyle>,
 ): [string, string] {
-  if (Linear === true && colorChange === true) return [colors.colorPink, colors.colorPink];
-  if (Array.isArray(colorChange)) {
-    return [String(colorChange[0]), String(colorChange[1] ?? colorChange[0])];
-  }
-  const bg = StyleSheet.flatten(style)?.backgroundColor;
-  const stop = typeof bg === 'string' && bg !== '' ? bg : colors.white;
-  return [stop, stop];
+  return gradientStops([colors.colorPink, colors.colorPink], Linear, colorChange, style);
 }
 
 export class ButtonCom extends Component<ButtonComProps> {
@@ -59,23 +46,16 @@ export class ButtonCom extends Component<ButtonComProps> {
     } = this.props;
     const label = { fontSize: fs(this._isTablet ? 16 : 19) };
     return (
-      <TouchableOpacity
-        style={styleTouchable}
+      <GradientPress
+        styleTouchable={styleTouchable}
         onPress={onPress}
         disabled={disabled}
-        activeOpacity={0.7}
-        accessibilityRole="button"
         testID="button-com"
+        stops={buttonStops(Linear, colorChange, style)}
+        style={[styles.styPill, shadow ? styles.styShadow : null, style]}
       >
-        <LinearGradient
-          colors={buttonStops(Linear, colorChange, style)}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[styles.styPill, shadow ? styles.styShadow : null, style]}
-        >
-          <Text style={[styles.txtLabel, label, txtStyle]}>{text}</Text>
-        </LinearGradient>
-      </TouchableOpacity>
+        <Text style={[styles.txtLabel, label, txtStyle]}>{text}</Text>
+      </GradientPress>
     );
   }
 }

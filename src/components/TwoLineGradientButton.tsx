@@ -1,16 +1,9 @@
 // A pressable box with two centred lines on a left-to-right gradient: the face-value tile of the
 // top-up and phone-card screens.
 import React, { Component } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, fs } from '../theme';
+import { GradientPress, gradientStops } from './GradientPress';
 
 export interface TwoLineGradientButtonProps {
   onPress?: () => void;
@@ -28,19 +21,13 @@ export interface TwoLineGradientButtonProps {
   testID?: string;
 }
 
-/** The two stops: the theme pair, the given pair, or the box's own background at both ends. */
+/** The two stops: the theme's blue pair for `Linear` with `colorChange` true. */
 export function twoLineStops(
   Linear: boolean,
   colorChange: boolean | readonly string[],
   style: StyleProp<ViewStyle>,
 ): [string, string] {
-  if (Linear && colorChange === true) return [colors.greenyBlue, colors.darkSkyBlue];
-  if (Array.isArray(colorChange)) {
-    return [String(colorChange[0]), String(colorChange[1] ?? colorChange[0])];
-  }
-  const bg = StyleSheet.flatten(style)?.backgroundColor;
-  const stop = typeof bg === 'string' && bg !== '' ? bg : colors.white;
-  return [stop, stop];
+  return gradientStops([colors.greenyBlue, colors.darkSkyBlue], Linear, colorChange, style);
 }
 
 export class TwoLineGradientButton extends Component<TwoLineGradientButtonProps> {
@@ -60,24 +47,17 @@ export class TwoLineGradientButton extends Component<TwoLineGradientButtonProps>
       testID,
     } = this.props;
     return (
-      <TouchableOpacity
-        style={styleTouchable}
+      <GradientPress
+        styleTouchable={styleTouchable}
         onPress={onPress}
         disabled={disabled}
-        activeOpacity={0.7}
-        accessibilityRole="button"
         testID={testID}
+        stops={twoLineStops(Linear, colorChange, style)}
+        style={[styles.styBox, shadow ? styles.styShadow : null, style]}
       >
-        <LinearGradient
-          colors={twoLineStops(Linear, colorChange, style)}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[styles.styBox, shadow ? styles.styShadow : null, style]}
-        >
-          <Text style={[styles.txtFirst, txtStyle]}>{text}</Text>
-          <Text style={[styles.txtSecond, txtStyle2]}>{text2}</Text>
-        </LinearGradient>
-      </TouchableOpacity>
+        <Text style={[styles.txtFirst, txtStyle]}>{text}</Text>
+        <Text style={[styles.txtSecond, txtStyle2]}>{text2}</Text>
+      </GradientPress>
     );
   }
 }

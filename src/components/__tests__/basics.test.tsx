@@ -4,7 +4,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setDevice } from '../../platform/device';
 import { colors, Images } from '../../theme';
-import { ButtonCom, ImageLoadCom, InputCom, ListEmpty, LoadingCom, PlainTextInput } from '..';
+import {
+  ButtonCom,
+  ImageLoadCom,
+  InputCom,
+  ListEmpty,
+  LoadingCom,
+  PlainTextInput,
+  TwoLineGradientButton,
+} from '..';
 import { useDevice } from './testScreen';
 
 afterEach(() => setDevice(null));
@@ -24,6 +32,15 @@ describe('ButtonCom colours', () => {
     ['no Linear, a background', { style: { backgroundColor: '#123456' } }, ['#123456', '#123456']],
   ])('%s', (_, props, expected) => {
     render(<ButtonCom {...props} />);
+    expect(stops()).toEqual(expected);
+  });
+
+  // The face-value tile shares the rule but has its own pair.
+  it.each([
+    ['Linear with colorChange true', { Linear: true }, [colors.greenyBlue, colors.darkSkyBlue]],
+    ['no Linear, a background', { style: { backgroundColor: '#123456' } }, ['#123456', '#123456']],
+  ])('two-line tile: %s', (_, props, expected) => {
+    render(<TwoLineGradientButton {...props} />);
     expect(stops()).toEqual(expected);
   });
 
