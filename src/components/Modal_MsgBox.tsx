@@ -1,33 +1,10 @@
 // The message box: a title, a text and one or two buttons on a white card over a light veil.
-import React, { Component } from 'react';
+import React from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppUtils } from '../core/AppUtils';
-import { colors, fs, nColors, nheight, nwidth } from '../theme';
-import { buttonsOr, type ModalButton, type ModalScreenProps } from './modalShared';
+import { colors, fs, nColors } from '../theme';
+import { boxFrame, MessageBoxBase, MSG_PENDING, type ModalButton } from './modalShared';
 
-export const MSG_PENDING = 'Đang cập nhật';
-
-// Short fades: the JS driver keeps them the same on every platform.
-const useNativeDriver = false;
-
-export class Modal_MsgBox extends Component<ModalScreenProps> {
-  readonly _title: string = AppUtils.ngetParam(this, 'title', '');
-  readonly _message: string = AppUtils.ngetParam(this, 'message', MSG_PENDING);
-  readonly _buttons: ModalButton[] = buttonsOr(AppUtils.ngetParam(this, 'buttons', null), [
-    { text: 'Xác Nhận' },
-  ]);
-  _opacity = new Animated.Value(0);
-
-  componentDidMount() {
-    Animated.timing(this._opacity, { toValue: 0.96, duration: 100, useNativeDriver }).start();
-  }
-
-  /** Closes the box first, so that an action which navigates acts on the calling screen. */
-  _onPress = (button: ModalButton | undefined) => {
-    AppUtils.goback(this);
-    button?.onPress?.();
-  };
-
+export class Modal_MsgBox extends MessageBoxBase {
   _renderButton(button: ModalButton | undefined, color: string, wide: boolean, testID: string) {
     return (
       <Pressable
@@ -36,7 +13,7 @@ export class Modal_MsgBox extends Component<ModalScreenProps> {
           { backgroundColor: color },
           wide ? styles.styHalf : styles.styOne,
         ]}
-        onPress={() => this._onPress(button)}
+        onPress={() => this._closeThen(button)}
         accessibilityRole="button"
         testID={testID}
       >
@@ -66,8 +43,11 @@ export class Modal_MsgBox extends Component<ModalScreenProps> {
 
   render() {
     return (
-      <View style={styles.styVeil} testID="Modal_MsgBox">
-        <Animated.View style={[styles.styCard, { opacity: this._opacity }]} testID="msgbox-card">
+      <View style={boxFrame.styVeil} testID="Modal_MsgBox">
+        <Animated.View
+          style={[boxFrame.styCard, styles.styCard, { opacity: this._opacity }]}
+          testID="msgbox-card"
+        >
           <ScrollView bounces={false} contentContainerStyle={styles.styBody}>
             <Text style={styles.txtTitle}>{this._title}</Text>
             <Text style={styles.txtMessage} testID="msgbox-message">
@@ -82,21 +62,7 @@ export class Modal_MsgBox extends Component<ModalScreenProps> {
 }
 
 const styles = StyleSheet.create({
-  styVeil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.28)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  styCard: {
-    width: nwidth * 0.86,
-    minHeight: 100,
-    maxHeight: nheight * 0.7,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    paddingVertical: 16,
-    paddingHorizontal: 14,
-  },
+  styCard: { borderRadius: 20, paddingVertical: 16, paddingHorizontal: 14 },
   styBody: { alignItems: 'center', paddingBottom: 12 },
   txtTitle: { fontWeight: '500', fontSize: fs(20), textAlign: 'center', color: colors.black },
   txtMessage: { fontSize: fs(20), textAlign: 'center', marginTop: 10, color: colors.black },

@@ -1,6 +1,6 @@
 // The guide that asks the user to grant a permission in the system settings: three steps and
 // one "Tiếp tục" button, which closes the guide and then runs the caller's action.
-import React, { Component } from 'react';
+import React from 'react';
 import {
   Animated,
   Image,
@@ -12,30 +12,13 @@ import {
   View,
 } from 'react-native';
 import { AppUtils } from '../core/AppUtils';
-import { colors, fs, Images, nColors, nheight, nwidth } from '../theme';
-import { MSG_PENDING } from './Modal_MsgBox';
-import { buttonsOr, type ModalButton, type ModalScreenProps } from './modalShared';
+import { colors, fs, Images, nColors } from '../theme';
+import { boxFrame, MessageBoxBase, MSG_PENDING } from './modalShared';
 
-// Short fades: the JS driver keeps them the same on every platform.
-const useNativeDriver = false;
-
-export class Modal_MsgBoxPermission extends Component<ModalScreenProps> {
-  readonly _title: string = AppUtils.ngetParam(this, 'title', '');
-  readonly _message: string = AppUtils.ngetParam(this, 'message', MSG_PENDING);
+export class Modal_MsgBoxPermission extends MessageBoxBase {
   readonly _permission: string = AppUtils.ngetParam(this, 'permission', MSG_PENDING);
-  readonly _buttons: ModalButton[] = buttonsOr(AppUtils.ngetParam(this, 'buttons', null), [
-    { text: 'Xác Nhận' },
-  ]);
-  _opacity = new Animated.Value(0);
 
-  componentDidMount() {
-    Animated.timing(this._opacity, { toValue: 0.96, duration: 100, useNativeDriver }).start();
-  }
-
-  _onPressContinue = () => {
-    AppUtils.goback(this);
-    this._buttons[0]?.onPress?.();
-  };
+  _onPressContinue = () => this._closeThen(this._buttons[0]);
 
   _renderStep(icon: ImageSourcePropType | undefined, text: string) {
     return (
@@ -48,8 +31,8 @@ export class Modal_MsgBoxPermission extends Component<ModalScreenProps> {
 
   render() {
     return (
-      <View style={styles.styVeil} testID="Modal_MsgBoxPermission">
-        <Animated.View style={[styles.styCard, { opacity: this._opacity }]}>
+      <View style={boxFrame.styVeil} testID="Modal_MsgBoxPermission">
+        <Animated.View style={[boxFrame.styCard, styles.styCard, { opacity: this._opacity }]}>
           <ScrollView bounces={false} contentContainerStyle={styles.styBody}>
             <Text style={styles.txtTitle}>{this._title}</Text>
             <Text style={styles.txtMessage} testID="permission-message">
@@ -74,20 +57,7 @@ export class Modal_MsgBoxPermission extends Component<ModalScreenProps> {
 }
 
 const styles = StyleSheet.create({
-  styVeil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.28)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  styCard: {
-    width: nwidth * 0.86,
-    minHeight: 100,
-    maxHeight: nheight * 0.7,
-    borderRadius: 6,
-    backgroundColor: colors.white,
-    padding: 16,
-  },
+  styCard: { borderRadius: 6, padding: 16 },
   styBody: { paddingBottom: 12 },
   txtTitle: { fontWeight: '600', fontSize: fs(20), textAlign: 'center', color: colors.black },
   txtMessage: { fontSize: fs(18), marginTop: 10, marginBottom: 6, color: colors.black },
