@@ -2,10 +2,10 @@
 // store flag that asked for it, then hands the answer to the opener and closes.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from '../../components/OverlayModal';
 import { AppUtils } from '../../core/AppUtils';
 import { ScreenBase } from '../../core/screenBase';
 import { colors, fs, Images, nheight, nstyles, nwidth } from '../../theme';
+import { closePrompt, openerFunction, type PromptState, ZoomPrompt } from './promptShared';
 
 export type FeedbackAnswer = 'GOOD' | 'NOTGOOD' | '';
 
@@ -15,20 +15,13 @@ interface Props {
   setOnAskFeedbackApp?: (value: boolean) => void;
 }
 
-interface State {
-  isVisible: boolean;
-}
-
-const noop = () => {};
-
-export class AskFeedbackApp extends ScreenBase<Props, State> {
-  state: State = { isVisible: true };
+export class AskFeedbackApp extends ScreenBase<Props, PromptState> {
+  state: PromptState = { isVisible: true };
   readonly _callback: (answered: boolean, answer: FeedbackAnswer) => void;
 
   constructor(props: Props) {
     super(props);
-    const given = AppUtils.ngetParam(this, 'callBackModalAskFeedbackApp', noop);
-    this._callback = typeof given === 'function' ? given : noop;
+    this._callback = openerFunction(this, 'callBackModalAskFeedbackApp');
   }
 
   componentDidMount() {
@@ -41,17 +34,7 @@ export class AskFeedbackApp extends ScreenBase<Props, State> {
     } catch {
       // the flag is the store's; a missing setter leaves it
     }
-    this.setState({ isVisible: false });
-    try {
-      this._callback(answered, answer);
-    } catch {
-      // the opener's fault does not keep the prompt open
-    }
-    try {
-      AppUtils.goback(this);
-    } catch {
-      // already closed
-    }
+    closePrompt(this, () => this._callback(answered, answer));
   }
 
   _onPressGood = () => this._answer(true, 'GOOD');
@@ -60,61 +43,52 @@ export class AskFeedbackApp extends ScreenBase<Props, State> {
 
   render() {
     return (
-      <View style={styles.styPage} testID="modal_AskFeedbackApp">
-        <Modal
-          isVisible={this.state.isVisible}
-          backdropOpacity={0.6}
-          animationIn="zoomIn"
-          animationOut="zoomOut"
-          animationInTiming={100}
-          animationOutTiming={100}
-          hideModalContentWhileAnimating
-          statusBarTranslucent
-          customBackdrop={
+      <ZoomPrompt
+        isVisible={this.state.isVisible}
+        testID="modal_AskFeedbackApp"
+        customBackdrop={
+          <Pressable
+            style={styles.styBackdrop}
+            onPress={this._onPressLater}
+            testID="feedback-prompt-backdrop"
+          />
+        }
+      >
+        <View style={styles.styBox} testID="feedback-prompt">
+          <Image
+            source={Images.imgFeedbackApp}
+            resizeMode="contain"
+            style={[nstyles.nIcon200, styles.styPicture]}
+          />
+          <Text style={styles.txtText}>
+            Xin chân thành cảm ơn bạn đã luôn đồng hành, tin tưởng và sử dụng ứng dụng Tavirel Phụ
+            Huynh.
+          </Text>
+          <Text style={[styles.txtText, styles.styGap]}>
+            Nhằm mục đích ngày càng hoàn thiện và đem đến trải nghiệm tốt nhất cho người dùng, bạn
+            hãy cho chúng tôi biết cảm nhận của bạn về ứng dụng Tavirel như thế nào nhé
+          </Text>
+          <View style={styles.styButtons}>
             <Pressable
-              style={styles.styBackdrop}
-              onPress={this._onPressLater}
-              testID="feedback-prompt-backdrop"
-            />
-          }
-          style={styles.styModal}
-        >
-          <View style={styles.styBox} testID="feedback-prompt">
-            <Image
-              source={Images.imgFeedbackApp}
-              resizeMode="contain"
-              style={[nstyles.nIcon200, styles.styPicture]}
-            />
-            <Text style={styles.txtText}>
-              Xin chân thành cảm ơn bạn đã luôn đồng hành, tin tưởng và sử dụng ứng dụng Tavirel Phụ
-              Huynh.
-            </Text>
-            <Text style={[styles.txtText, styles.styGap]}>
-              Nhằm mục đích ngày càng hoàn thiện và đem đến trải nghiệm tốt nhất cho người dùng, bạn
-              hãy cho chúng tôi biết cảm nhận của bạn về ứng dụng Tavirel như thế nào nhé
-            </Text>
-            <View style={styles.styButtons}>
-              <Pressable
-                style={[styles.styButton, styles.styOutlined]}
-                onPress={this._onPressNotGood}
-                testID="feedback-notgood"
-              >
-                <Text style={styles.txtOutlined}>Chưa hài lòng</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.styButton, styles.styFilled]}
-                onPress={this._onPressGood}
-                testID="feedback-good"
-              >
-                <Text style={styles.txtFilled}>Hài lòng</Text>
-              </Pressable>
-            </View>
-            <Pressable onPress={this._onPressLater} style={styles.styLater} testID="feedback-later">
-              <Text style={styles.txtLater}>Để Sau</Text>
+              style={[styles.styButton, styles.styOutlined]}
+              onPress={this._onPressNotGood}
+              testID="feedback-notgood"
+            >
+              <Text style={styles.txtOutlined}>Chưa hài lòng</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.styButton, styles.styFilled]}
+              onPress={this._onPressGood}
+              testID="feedback-good"
+            >
+              <Text style={styles.txtFilled}>Hài lòng</Text>
             </Pressable>
           </View>
-        </Modal>
-      </View>
+          <Pressable onPress={this._onPressLater} style={styles.styLater} testID="feedback-later">
+            <Text style={styles.txtLater}>Để Sau</Text>
+          </Pressable>
+        </View>
+      </ZoomPrompt>
     );
   }
 }
@@ -122,8 +96,6 @@ export class AskFeedbackApp extends ScreenBase<Props, State> {
 export default AppUtils.connectStore(AskFeedbackApp, null, true);
 
 const styles = StyleSheet.create({
-  styPage: { flex: 1, backgroundColor: 'transparent' },
-  styModal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   styBackdrop: { flex: 1, backgroundColor: colors.blackShadow },
   styBox: {
     width: nwidth * 0.8,

@@ -131,3 +131,23 @@ describe('permission explainer', () => {
     expect(log).toEqual(['goback']);
   });
 });
+
+describe('a failing opener', () => {
+  it.each<[string, ComponentType<any>, string, string]>([
+    ['satisfaction prompt', AskFeedbackApp, 'callBackModalAskFeedbackApp', 'feedback-good'],
+    [
+      'permission explainer',
+      AskRequestPermission,
+      'checkPermissionPotoAndLib',
+      'permission-understood',
+    ],
+  ])('%s: still closes', (_label, Screen, param, button) => {
+    const opener = jest.fn(() => {
+      throw new Error('opener');
+    });
+    const { log } = show(Screen, { [param]: opener });
+    fireEvent.press(screen.getByTestId(button));
+    expect(opener).toHaveBeenCalled();
+    expect(log).toEqual(['goback']);
+  });
+});
