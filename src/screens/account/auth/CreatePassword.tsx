@@ -1,19 +1,19 @@
 // The password of a new account, typed twice. It begins its own sign-up stack, so the back key
 // has nowhere to go and is swallowed while it is shown; the screens pushed above it keep theirs.
 import React from 'react';
-import { ImageBackground, Text, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { ScreenBase } from '../../../core/screenBase';
 import { backKey } from '../../../platform/backKey';
 import { colors, Images } from '../../../theme';
 import { ButtonCom, InputCom } from '../../../components';
 import {
+  AuthBackground,
+  AuthHead,
   AuthScroll,
   authStyles,
   showTutorial,
   storeLater,
   TITLE,
-  TutorialButton,
 } from './authShared';
 
 interface Props {
@@ -89,22 +89,14 @@ export class CreatePassword extends ScreenBase<Props, State> {
 
   render() {
     return (
-      <ImageBackground
-        source={Images.bgTavirel}
-        resizeMode="stretch"
-        style={authStyles.styBg}
-        testID="CreatePassword"
-      >
+      <AuthBackground testID="CreatePassword">
         <AuthScroll extraHeight={400} contentContainerStyle={authStyles.styScroll}>
-          <View style={authStyles.styTop}>
-            <TutorialButton text="HƯỚNG DẪN" onPress={this._showTutorial} />
-          </View>
-          <View style={authStyles.styHead}>
-            <Text style={authStyles.txtTitle}>Tạo mật khẩu</Text>
-            <Text style={authStyles.txtLine}>
-              Tạo mật khẩu 6 số trở lên để bảo vệ an toàn cho tài khoản Tavirel của bạn
-            </Text>
-          </View>
+          <AuthHead
+            tutorialText="HƯỚNG DẪN"
+            onTutorial={this._showTutorial}
+            title="Tạo mật khẩu"
+            line="Tạo mật khẩu 6 số trở lên để bảo vệ an toàn cho tài khoản Tavirel của bạn"
+          />
           {this._renderPassword(
             this.state.password,
             'Nhập mật khẩu do phụ huynh tự đặt',
@@ -125,7 +117,7 @@ export class CreatePassword extends ScreenBase<Props, State> {
             styleTouchable={authStyles.styButton}
           />
         </AuthScroll>
-      </ImageBackground>
+      </AuthBackground>
     );
   }
 }

@@ -1,16 +1,17 @@
 // The password of a known number: logs in, loads the parent account and opens the home; also
 // the forgotten password and the way back to another number.
 import React from 'react';
-import { ImageBackground, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { errorMsg, gatewayData, isGatewayOk, isSuccess, schoolData } from '../../../core/replies';
 import { ScreenBase } from '../../../core/screenBase';
 import { ApiRegistry } from '../../../api';
 import { HandlerRegistry } from '../../../handlers';
-import { colors, fs, Images } from '../../../theme';
+import { colors, fs } from '../../../theme';
 import { ButtonCom, InputCom, LoadingCom } from '../../../components';
 import type { LoginData, ParentAccount } from '../../../types/account';
 import {
+  AuthBackground,
   AuthScroll,
   authStyles,
   CareLink,
@@ -115,12 +116,7 @@ export class Login extends ScreenBase<Props, State> {
 
   render() {
     return (
-      <ImageBackground
-        source={Images.bgTavirel}
-        resizeMode="stretch"
-        style={authStyles.styBg}
-        testID="Login"
-      >
+      <AuthBackground testID="Login">
         <AuthScroll extraHeight={300} contentContainerStyle={authStyles.styScroll}>
           <View style={authStyles.styHead}>
             <Text style={authStyles.txtTitle}>Xin chào</Text>
@@ -164,7 +160,7 @@ export class Login extends ScreenBase<Props, State> {
           <CareLink onPress={this.handleContactCustomer} />
         </AuthScroll>
         <LoadingCom ref={this._setLoading} />
-      </ImageBackground>
+      </AuthBackground>
     );
   }
 }

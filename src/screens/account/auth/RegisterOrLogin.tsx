@@ -1,7 +1,7 @@
 // The phone-number entry that opens sign-in: the account API tells a known number (on to the
 // password) from a new one (the terms popup, then account creation).
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { maskValue, MASK } from '../../../core/mask';
 import { errorCodeIs, errorMsg } from '../../../core/replies';
@@ -11,6 +11,8 @@ import { colors, fs, Images, nColors } from '../../../theme';
 import { ButtonCom, InputCom, LoadingCom } from '../../../components';
 import { crashReport } from '../../../platform/crashReport';
 import {
+  AuthBackground,
+  AuthHead,
   AuthScroll,
   authStyles,
   CareLink,
@@ -19,7 +21,6 @@ import {
   showTutorial,
   storeLater,
   TITLE,
-  TutorialButton,
 } from './authShared';
 
 const MSG_DELETED =
@@ -166,20 +167,14 @@ export class RegisterOrLogin extends ScreenBase<Props, State> {
 
   render() {
     return (
-      <ImageBackground
-        source={Images.bgTavirel}
-        resizeMode="stretch"
-        style={authStyles.styBg}
-        testID="RegisterOrLogin"
-      >
+      <AuthBackground testID="RegisterOrLogin">
         <AuthScroll extraHeight={300} contentContainerStyle={authStyles.styScroll}>
-          <View style={authStyles.styTop}>
-            <TutorialButton text="Hướng dẫn" onPress={this._showTutorial} />
-          </View>
-          <View style={authStyles.styHead}>
-            <Text style={authStyles.txtTitle}>Nhập số điện thoại</Text>
-            <Text style={authStyles.txtLine}>Dùng số điện thoại để đăng ký hoặc đăng nhập</Text>
-          </View>
+          <AuthHead
+            tutorialText="Hướng dẫn"
+            onTutorial={this._showTutorial}
+            title="Nhập số điện thoại"
+            line="Dùng số điện thoại để đăng ký hoặc đăng nhập"
+          />
           <InputCom
             value={this.state.phoneNumber}
             onChangeText={this._validatePhonenumber}
@@ -202,7 +197,7 @@ export class RegisterOrLogin extends ScreenBase<Props, State> {
         </AuthScroll>
         <LoadingCom ref={this._setLoading} />
         {this.state.isOnOffAccepRule ? this.renderViewPopupRule() : null}
-      </ImageBackground>
+      </AuthBackground>
     );
   }
 }

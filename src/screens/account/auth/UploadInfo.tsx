@@ -1,23 +1,23 @@
 // The name and e-mail of a new account: registers it, logs it in with the token of the reply,
 // loads the parent account and hands over to the referral entry.
 import React from 'react';
-import { ImageBackground, ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { AppUtils } from '../../../core/AppUtils';
 import { errorMsg, gatewayData, isGatewayOk, isSuccess, schoolData } from '../../../core/replies';
 import { ScreenBase } from '../../../core/screenBase';
 import { ApiRegistry } from '../../../api';
 import { HandlerRegistry } from '../../../handlers';
-import { Images } from '../../../theme';
 import { ButtonCom, InputCom, LoadingCom } from '../../../components';
 import type { LoginData, ParentAccount } from '../../../types/account';
 import {
+  AuthBackground,
+  AuthHead,
   authStyles,
   CLOSE,
   openSession,
   showTutorial,
   storeLater,
   TITLE,
-  TutorialButton,
 } from './authShared';
 
 interface Props {
@@ -124,26 +124,18 @@ export class UploadInfo extends ScreenBase<Props, State> {
 
   render() {
     return (
-      <ImageBackground
-        source={Images.bgTavirel}
-        resizeMode="stretch"
-        style={authStyles.styBg}
-        testID="UploadInfo"
-      >
+      <AuthBackground testID="UploadInfo">
         <ScrollView
           contentContainerStyle={authStyles.styScroll}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <View style={authStyles.styTop}>
-            <TutorialButton text="HƯỚNG DẪN" onPress={this._showTutorial} />
-          </View>
-          <View style={authStyles.styHead}>
-            <Text style={authStyles.txtTitle}>Nhập thông tin</Text>
-            <Text style={authStyles.txtLine}>
-              Thông tin này dùng để xác thực và bảo vệ tài khoản của bạn tốt hơn
-            </Text>
-          </View>
+          <AuthHead
+            tutorialText="HƯỚNG DẪN"
+            onTutorial={this._showTutorial}
+            title="Nhập thông tin"
+            line="Thông tin này dùng để xác thực và bảo vệ tài khoản của bạn tốt hơn"
+          />
           <InputCom
             value={this.state.fullName}
             onChangeText={(fullName) => this.setState({ fullName })}
@@ -173,7 +165,7 @@ export class UploadInfo extends ScreenBase<Props, State> {
           />
         </ScrollView>
         <LoadingCom ref={this._setLoading} />
-      </ImageBackground>
+      </AuthBackground>
     );
   }
 }

@@ -1,13 +1,20 @@
-// What the sign-in and sign-up screens share: the keyboard-aware scroll, the small tutorial
-// button, the customer-care link, the start of a session after
+// What the sign-in and sign-up screens share: the background, the keyboard-aware scroll, the
+// tutorial button with the title and its line, the customer-care link, the start of a session after
 // a login or a registration, and the common look.
-import React from 'react';
-import { type ScrollViewProps, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import React, { type ReactNode } from 'react';
+import {
+  ImageBackground,
+  type ScrollViewProps,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { appConfig } from '../../../app/config';
 import { AppUtils } from '../../../core/AppUtils';
 import type { ScreenArg } from '../../../core/navHelpers';
 import { ApiRegistry } from '../../../api';
-import { colors, fs, nColors } from '../../../theme';
+import { colors, fs, Images, nColors } from '../../../theme';
 import type { LoginData, ParentAccountReply } from '../../../types/account';
 import type { RequestResult } from '../../../types/replies';
 import { KeyboardAwareScroll } from '../../../platform/keyboardAwareScroll';
@@ -75,6 +82,40 @@ export function TutorialButton({ text, onPress }: { text: string; onPress: () =>
     >
       <Text style={authStyles.txtTutorial}>{text}</Text>
     </TouchableOpacity>
+  );
+}
+
+/** The screen's background picture, stretched over the whole window. */
+export function AuthBackground({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <ImageBackground
+      source={Images.bgTavirel}
+      resizeMode="stretch"
+      style={authStyles.styBg}
+      testID={testID}
+    >
+      {children}
+    </ImageBackground>
+  );
+}
+
+/** The tutorial button at the top right, then the title with its line below. */
+export function AuthHead(props: {
+  tutorialText: string;
+  onTutorial: () => void;
+  title: string;
+  line: string;
+}) {
+  return (
+    <>
+      <View style={authStyles.styTop}>
+        <TutorialButton text={props.tutorialText} onPress={props.onTutorial} />
+      </View>
+      <View style={authStyles.styHead}>
+        <Text style={authStyles.txtTitle}>{props.title}</Text>
+        <Text style={authStyles.txtLine}>{props.line}</Text>
+      </View>
+    </>
   );
 }
 
