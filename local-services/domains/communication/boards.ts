@@ -4,9 +4,9 @@
 import { loadFixture } from '../../core/fixtures';
 import { colourFor, tablePng } from '../../core/pictures';
 import { sameId } from '../../core/replies';
-import { withToken } from '../../core/routes';
+import { pngPicture, withToken } from '../../core/routes';
 import { domainState } from '../../core/state';
-import { HANDLED, type Ctx, type Route, type ServiceModule } from '../../core/types';
+import { type Ctx, type Route, type ServiceModule } from '../../core/types';
 import { linkedPupils } from '../accounts/state';
 
 interface Picture {
@@ -59,15 +59,7 @@ function board(pick: (pupil: ReturnType<typeof linkedPupils>[number]) => Post[] 
 }
 
 function picture(width: number, height: number, name: string) {
-  return (ctx: Ctx) => {
-    ctx.res.writeHead(200, {
-      'Content-Type': 'image/png',
-      'Access-Control-Allow-Origin': '*',
-      'Cache-Control': 'no-store',
-    });
-    ctx.res.end(tablePng(colourFor(name), width, height));
-    return HANDLED;
-  };
+  return pngPicture(() => tablePng(colourFor(name), width, height));
 }
 
 /** A route on the media host for every picture a post names, on both picture hosts. */

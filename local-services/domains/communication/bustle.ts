@@ -4,9 +4,9 @@
 import { loadFixture } from '../../core/fixtures';
 import { colourFor, tablePng } from '../../core/pictures';
 import { sameId, school, schoolRefusal } from '../../core/replies';
-import { withToken } from '../../core/routes';
+import { teacherPictures, withToken } from '../../core/routes';
 import { domainState } from '../../core/state';
-import { HANDLED, type Ctx, type Route, type ServiceModule } from '../../core/types';
+import { type Ctx, type Route, type ServiceModule } from '../../core/types';
 import { findAccountById, linkedPupils } from '../accounts/state';
 
 interface Comment {
@@ -186,26 +186,11 @@ function like(ctx: Ctx) {
   return school(null);
 }
 
-function picture(path: string) {
-  return (ctx: Ctx) => {
-    ctx.res.writeHead(200, {
-      'Content-Type': 'image/png',
-      'Access-Control-Allow-Origin': '*',
-      'Cache-Control': 'no-store',
-    });
-    ctx.res.end(tablePng(colourFor(path), 240, 240, 1, 1));
-    return HANDLED;
-  };
-}
-
 function pictureRoutes(): Route[] {
-  const paths = new Set(state().posts.flatMap((p) => p.pictures));
-  return [...paths].map((path) => ({
-    service: 'media',
-    method: 'GET',
-    path: `teacher${path}`,
-    handle: picture(path),
-  }));
+  return teacherPictures(
+    state().posts.flatMap((p) => p.pictures),
+    (path) => tablePng(colourFor(path), 240, 240, 1, 1),
+  );
 }
 
 const bustle: ServiceModule = {

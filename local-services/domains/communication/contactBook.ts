@@ -5,9 +5,9 @@
 import { loadFixture } from '../../core/fixtures';
 import { colourFor, tablePng } from '../../core/pictures';
 import { sameId, school, schoolRefusal } from '../../core/replies';
-import { withToken } from '../../core/routes';
+import { teacherPictures, withToken } from '../../core/routes';
 import { domainState } from '../../core/state';
-import { HANDLED, type Ctx, type Route, type ServiceModule } from '../../core/types';
+import { type Ctx, type Route, type ServiceModule } from '../../core/types';
 import { linkedPupils, type PupilRecord } from '../accounts/state';
 
 type Kind = 0 | 1 | 2;
@@ -217,26 +217,11 @@ export function ownContactBookEntry(
   return entryOf(ctx, id, pupilId);
 }
 
-function picture(name: string) {
-  return (ctx: Ctx) => {
-    ctx.res.writeHead(200, {
-      'Content-Type': 'image/png',
-      'Access-Control-Allow-Origin': '*',
-      'Cache-Control': 'no-store',
-    });
-    ctx.res.end(tablePng(colourFor(name), 240, 240, 3, 3));
-    return HANDLED;
-  };
-}
-
 function pictureRoutes(): Route[] {
-  const paths = new Set(state().entries.flatMap((e) => e.ListHinhAnh_GV));
-  return [...paths].map((path) => ({
-    service: 'media',
-    method: 'GET',
-    path: `teacher${path}`,
-    handle: picture(path),
-  }));
+  return teacherPictures(
+    state().entries.flatMap((e) => e.ListHinhAnh_GV),
+    (path) => tablePng(colourFor(path), 240, 240, 3, 3),
+  );
 }
 
 const contactBook: ServiceModule = {

@@ -5,9 +5,9 @@
 import { loadFixture } from '../../core/fixtures';
 import { colourFor, tablePng } from '../../core/pictures';
 import { sameId, school, schoolRefusal } from '../../core/replies';
-import { withToken } from '../../core/routes';
+import { teacherPictures, withToken } from '../../core/routes';
 import { domainState } from '../../core/state';
-import { HANDLED, type Ctx, type Route, type ServiceModule } from '../../core/types';
+import { type Ctx, type Route, type ServiceModule } from '../../core/types';
 import { linkedPupils } from '../accounts/state';
 
 interface Row {
@@ -111,28 +111,11 @@ function detail(ctx: Ctx) {
   return school({ GhiChu: row.GhiChu, ChiTiet: row.pictures.map((LinkHinh) => ({ LinkHinh })) });
 }
 
-function picture(path: string) {
-  return (ctx: Ctx) => {
-    ctx.res.writeHead(200, {
-      'Content-Type': 'image/png',
-      'Access-Control-Allow-Origin': '*',
-      'Cache-Control': 'no-store',
-    });
-    ctx.res.end(tablePng(colourFor(path), 240, 240, 2, 2));
-    return HANDLED;
-  };
-}
-
 function pictureRoutes(): Route[] {
   const paths = Object.values(fixture().days).flatMap((byDay) =>
     Object.values(byDay).flatMap((rows) => rows.flatMap((r) => r.pictures)),
   );
-  return [...new Set(paths)].map((path) => ({
-    service: 'media',
-    method: 'GET',
-    path: `teacher${path}`,
-    handle: picture(path),
-  }));
+  return teacherPictures(paths, (path) => tablePng(colourFor(path), 240, 240, 2, 2));
 }
 
 const studyCorner: ServiceModule = {
