@@ -64,365 +64,305 @@ function route(payload: PushPayload | null | undefined, shown = '') {
 const post = { IdPost: 9, Title: 'Bài viết' };
 const chatNote = { IDKhachHang: 101, IDTaiKhoan: 1, IDChiNhanh: 3 };
 
-interface Case {
-  row: string;
-  payload: PushPayload;
-  shown?: string;
-  now: Step[];
-  later: Step[];
-}
+// The steps the rows expect.
+const back: Step = ['top', 'back'];
+const toTop: Step = ['top', 'top'];
+const open = (to: string, params?: unknown): Step => ['menu', to, params];
+/** A copy taken now: a router that changed the payload would no longer match it. */
+const asSent = <T>(payload: T): T => JSON.parse(JSON.stringify(payload)) as T;
+const result = (modal: string, payload: PushPayload): Step => [
+  'top',
+  `Modal/${modal}`,
+  { dataNotifi: asSent(payload) },
+];
+const sharePost = (data: unknown) =>
+  open('Sharelove/sc_modalDetailPostShareInfomation', { dataNotifi: data });
+const charityPost = (data: unknown) =>
+  open('Sharelove/modal_ModalDetailPostShareLove', { dataNotifi: data });
+const tuitionList = (studentCode?: string) =>
+  open(
+    'Tuition/sc_StudentListPaymentTuition',
+    studentCode === undefined ? undefined : { typeGoscreen: true, studentCode },
+  );
+const bell = open('NotificationBell/sc_ListStudentNotifiAll', { flagNotify: true });
+const exercises = (IDHocSinh: number) =>
+  open('Exercise/sc_ListExercise', { IDHocSinh, flagNotifiy: true });
+const contactBook = (IDHocSinh: number) =>
+  open('ContactBook/sc_ListContactBook', { IDHocSinh, flagNotify: true });
+const studyCornerHome = open('StudyCorner/sc_StudyCornerHome', undefined);
+const chat = (params: object) => open('Chat/sc_Chat', { flagNotify: true, ...params });
 
-// `now` never lists the reload: every case checks that it came first, before anything else.
-const cases: Case[] = [
-  {
-    row: '1 comment on a shared post',
-    payload: { Type: 'COMMENT_POST_SHAREINFOMATION', Data: post },
-    now: [],
-    later: [['menu', 'Sharelove/sc_modalDetailPostShareInfomation', { dataNotifi: post }]],
-  },
-  {
-    row: '1 care on a shared post without data',
-    payload: { Type: 'CARE_POST_SHAREINFOMATION' },
-    now: [],
-    later: [['menu', 'Sharelove/sc_modalDetailPostShareInfomation', { dataNotifi: '' }]],
-  },
-  {
-    row: '2 care on a charity post',
-    payload: { Type: 'CARE_POST_SHARETHELOVE', Data: post },
-    now: [],
-    later: [['menu', 'Sharelove/modal_ModalDetailPostShareLove', { dataNotifi: post }]],
-  },
-  {
-    row: '2 support of a charity post',
-    payload: { Type: 'SUPPORTED_POST_SHARETHELOVE' },
-    now: [],
-    later: [['menu', 'Sharelove/modal_ModalDetailPostShareLove', { dataNotifi: '' }]],
-  },
-  {
-    row: '3 lucky draw',
-    payload: { Type: 'LUCKYDRAW_SPIN', deeplink: 'HomeStack/HocPhi' },
-    now: [],
-    later: [['menu', 'LuckyDraw/sc_ListHistoryNumrollLuckyDraw', undefined]],
-  },
-  {
-    row: '4 school tuition push goes on to the tuition deeplink',
-    payload: { TypeNew: 'TUITION_PAY', StudentId: 'HS0101', deeplink: 'HomeStack/HocPhi' },
-    now: [['top', 'back']],
-    later: [
-      [
-        'menu',
-        'Tuition/sc_StudentListPaymentTuition',
-        { typeGoscreen: true, studentCode: 'HS0101' },
-      ],
-      ['menu', 'Tuition/sc_StudentListPaymentTuition', undefined],
+const insurancePush: PushPayload = {
+  Type: 'PAY_INSURANCE_TRANS_BANK',
+  Data: { InfoInsurance: { Status: 1 } },
+  TypeNew: 'ThuMoiSuKien',
+  IDHocSinh: 104,
+};
+const transferPush: PushPayload = {
+  Type: 'PAYBILL_TRANS_BANK',
+  ErrorCode: '0',
+  TypeNew: 'RollCall',
+  StudentId: 'HS1',
+};
+const failedTransferPush: PushPayload = { Type: 'PAYBILL_TRANS_BANK', ErrorCode: 5 };
+const teacherChatPush: PushPayload = {
+  deeplink: 'HomeStack/ListTeacher',
+  LoaiChat: 1,
+  IdTeacher: 7,
+  IdTaiKhoan: 1,
+  TenNguoiGui: 'Cô Mai',
+  GhiChu: chatNote,
+};
+const textChatPush: PushPayload = {
+  deeplink: 'HomeStack/ListTeacher',
+  LoaiChat: '1',
+  IdTeacher: 8,
+};
+const groupChatPush: PushPayload = {
+  deeplink: 'HomeStack/ListTeacher',
+  LoaiChat: 3,
+  IdGroup: 12,
+  Value: { IDChiNhanh: 3 },
+};
+
+// row, payload, the screen shown, the steps at once and 200 ms later. `now` never lists the
+// reload: every case checks that it came first, before anything else.
+const cases: [string, PushPayload, string, Step[], Step[]][] = [
+  [
+    '1 comment on a shared post',
+    { Type: 'COMMENT_POST_SHAREINFOMATION', Data: post },
+    '',
+    [],
+    [sharePost(post)],
+  ],
+  [
+    '1 care on a shared post without data',
+    { Type: 'CARE_POST_SHAREINFOMATION' },
+    '',
+    [],
+    [sharePost('')],
+  ],
+  [
+    '2 care on a charity post',
+    { Type: 'CARE_POST_SHARETHELOVE', Data: post },
+    '',
+    [],
+    [charityPost(post)],
+  ],
+  [
+    '2 support of a charity post',
+    { Type: 'SUPPORTED_POST_SHARETHELOVE' },
+    '',
+    [],
+    [charityPost('')],
+  ],
+  [
+    '3 lucky draw',
+    { Type: 'LUCKYDRAW_SPIN', deeplink: 'HomeStack/HocPhi' },
+    '',
+    [],
+    [open('LuckyDraw/sc_ListHistoryNumrollLuckyDraw', undefined)],
+  ],
+  [
+    '4 school tuition push goes on to the tuition deeplink',
+    { TypeNew: 'TUITION_PAY', StudentId: 'HS0101', deeplink: 'HomeStack/HocPhi' },
+    '',
+    [back],
+    [tuitionList('HS0101'), tuitionList()],
+  ],
+  [
+    '4 then 5: both tuition fields',
+    { TypeNew: 'TUITION_PAY', Type: 'TUITION_PAY', StudentId: 'HS0102' },
+    '',
+    [back, back],
+    [tuitionList('HS0102'), tuitionList('HS0102')],
+  ],
+  [
+    '5 payment-side tuition push ends the routing',
+    { Type: 'TUITION_PAY', StudentId: 'HS0103', deeplink: 'HomeStack/HocPhi' },
+    '',
+    [back],
+    [tuitionList('HS0103')],
+  ],
+  [
+    '6 insurance transfer result, then the school rows',
+    insurancePush,
+    '',
+    [open('EventInvation/sc_ListEventInavation', { IDHocSinh: 104, flagNotify: true })],
+    [result('Modal_PaymentTransSchoolInsuranceSuccess', insurancePush)],
+  ],
+  [
+    '7 tuition transfer result, then from row 8 on',
+    transferPush,
+    '',
+    [open('Attendance/sc_AttendanceHome', { StudentId: 'HS1' })],
+    [result('Modal_PaymentTuitionTransBankSuccess', transferPush)],
+  ],
+  [
+    '7 failed tuition transfer',
+    failedTransferPush,
+    '',
+    [],
+    [result('Modal_PaymentTuitionTransBankFail', failedTransferPush)],
+  ],
+  [
+    '8 notice for an unlinked pupil ends before the deeplinks',
+    { TypeNew: 'ThongBaoChuaLK', deeplink: 'HomeStack/ThongBao', IDHocSinh: 5 },
+    '',
+    [bell],
+    [],
+  ],
+  [
+    '8 while the bell home is shown',
+    { TypeNew: 'ThongBaoChuaLK' },
+    'sc_ListStudentNotifiAll',
+    [back],
+    [bell],
+  ],
+  [
+    "9 system notice while one pupil's feed is shown",
+    { TypeNew: 'ThongBaoAllSystem' },
+    'sc_ListThongBaoAll',
+    [back],
+    [bell],
+  ],
+  [
+    '9 system notice while the bell home is shown (not its marker)',
+    { TypeNew: 'ThongBaoAllSystem' },
+    'sc_ListStudentNotifiAll',
+    [bell],
+    [],
+  ],
+  [
+    '10 contact book while another screen is shown',
+    { TypeNew: 'SoLienLac', IDHocSinh: 101 },
+    'chatDetail',
+    [contactBook(101)],
+    [],
+  ],
+  [
+    '10 contact book while the list is shown',
+    { TypeNew: 'SoLienLac', IDHocSinh: 102 },
+    'sc_ListContactBook',
+    [back],
+    [contactBook(102)],
+  ],
+  [
+    '11 study corner goes on to its deeplink',
+    { TypeNew: 'GochocTap', IDHocSinh: 103, deeplink: 'HomeStack/GochocTap' },
+    '',
+    [
+      open('StudyCorner/sc_ListStudentStudyCorner', { studentID: 103, isNotifi: true }),
+      studyCornerHome,
     ],
-  },
-  {
-    row: '4 then 5: both tuition fields',
-    payload: { TypeNew: 'TUITION_PAY', Type: 'TUITION_PAY', StudentId: 'HS0102' },
-    now: [
-      ['top', 'back'],
-      ['top', 'back'],
+    [],
+  ],
+  [
+    '12 event invitation',
+    { TypeNew: 'ThuMoiSuKien', IDHocSinh: 101, deeplink: 'HomeStack/ThongBao' },
+    '',
+    [open('EventInvation/sc_ListEventInavation', { IDHocSinh: 101, flagNotify: true })],
+    [],
+  ],
+  [
+    '13 activity corner returns to the top first',
+    { TypeNew: 'GocHoatDong', IDHocSinh: 102 },
+    '',
+    [toTop, open('Bustle/sc_ListStudentBustle', { studentID: 102, isNotifi: true })],
+    [],
+  ],
+  [
+    '14 timetable while shown',
+    { TypeNew: 'ThoiKhoaBieu', IDHocSinh: 101 },
+    'ThoiKhoaBieu',
+    [back],
+    [open('TimeTable/sc_TimetableHome', { IDHocSinh: 101, flagNotify: true })],
+  ],
+  [
+    '15 survey returns to the top first',
+    { TypeNew: 'KhaoSat', IDHocSinh: 101 },
+    '',
+    [toTop, open('Survey/sc_ListStudenSurvey', { studentID: 101, isNotifi: true })],
+    [],
+  ],
+  ['16 teacher note', { TypeNew: 'GhiChu', IDHocSinh: 101 }, '', [exercises(101)], []],
+  [
+    '17 homework report while the list is shown',
+    { TypeNew: 'BaoBai', IDHocSinh: 102 },
+    'sc_ListExercise',
+    [back],
+    [exercises(102)],
+  ],
+  ['18 teacher feedback', { TypeNew: 'PhanHoiGiaoVien', IDHocSinh: 103 }, '', [exercises(103)], []],
+  [
+    '19 roll call while shown',
+    { TypeNew: 'RollCall', StudentId: 'HS0104' },
+    'RollCall',
+    [back],
+    [open('Attendance/sc_AttendanceHome', { StudentId: 'HS0104' })],
+  ],
+  [
+    '20 school notice deeplink',
+    { deeplink: 'app://HomeStack/ThongBao?id=4', IDHocSinh: 104 },
+    '',
+    [open('NotificationStudent/sc_NotifiHome', { IDHocSinh: 104, flagNotifiy: true })],
+    [],
+  ],
+  ['21 tuition deeplink', { deeplink: 'HomeStack/HocPhi' }, '', [], [tuitionList()]],
+  [
+    '22 one-to-one chat (number 1) while a conversation is shown',
+    teacherChatPush,
+    'chatDetail',
+    [back],
+    [
+      chat({
+        IDGiaoVien: 7,
+        IdTaiKhoan: 1,
+        FullName: 'Cô Mai',
+        flagChatGroup: false,
+        dataChatSimpleNotify: chatNote,
+        dataAll: asSent(teacherChatPush),
+      }),
     ],
-    later: [
-      [
-        'menu',
-        'Tuition/sc_StudentListPaymentTuition',
-        { typeGoscreen: true, studentCode: 'HS0102' },
-      ],
-      [
-        'menu',
-        'Tuition/sc_StudentListPaymentTuition',
-        { typeGoscreen: true, studentCode: 'HS0102' },
-      ],
+  ],
+  [
+    '22 one-to-one chat (text "1")',
+    textChatPush,
+    '',
+    [
+      chat({
+        IDGiaoVien: 8,
+        IdTaiKhoan: undefined,
+        FullName: undefined,
+        flagChatGroup: false,
+        dataChatSimpleNotify: undefined,
+        dataAll: asSent(textChatPush),
+      }),
     ],
-  },
-  {
-    row: '5 payment-side tuition push ends the routing',
-    payload: { Type: 'TUITION_PAY', StudentId: 'HS0103', deeplink: 'HomeStack/HocPhi' },
-    now: [['top', 'back']],
-    later: [
-      [
-        'menu',
-        'Tuition/sc_StudentListPaymentTuition',
-        { typeGoscreen: true, studentCode: 'HS0103' },
-      ],
-    ],
-  },
-  {
-    row: '6 insurance transfer result, then the school rows',
-    payload: {
-      Type: 'PAY_INSURANCE_TRANS_BANK',
-      Data: { InfoInsurance: { Status: 1 } },
-      TypeNew: 'ThuMoiSuKien',
-      IDHocSinh: 104,
-    },
-    now: [['menu', 'EventInvation/sc_ListEventInavation', { IDHocSinh: 104, flagNotify: true }]],
-    later: [
-      [
-        'top',
-        'Modal/Modal_PaymentTransSchoolInsuranceSuccess',
-        {
-          dataNotifi: {
-            Type: 'PAY_INSURANCE_TRANS_BANK',
-            Data: { InfoInsurance: { Status: 1 } },
-            TypeNew: 'ThuMoiSuKien',
-            IDHocSinh: 104,
-          },
-        },
-      ],
-    ],
-  },
-  {
-    row: '7 tuition transfer result, then from row 8 on',
-    payload: { Type: 'PAYBILL_TRANS_BANK', ErrorCode: '0', TypeNew: 'RollCall', StudentId: 'HS1' },
-    now: [['menu', 'Attendance/sc_AttendanceHome', { StudentId: 'HS1' }]],
-    later: [
-      [
-        'top',
-        'Modal/Modal_PaymentTuitionTransBankSuccess',
-        {
-          dataNotifi: {
-            Type: 'PAYBILL_TRANS_BANK',
-            ErrorCode: '0',
-            TypeNew: 'RollCall',
-            StudentId: 'HS1',
-          },
-        },
-      ],
-    ],
-  },
-  {
-    row: '7 failed tuition transfer',
-    payload: { Type: 'PAYBILL_TRANS_BANK', ErrorCode: 5 },
-    now: [],
-    later: [
-      [
-        'top',
-        'Modal/Modal_PaymentTuitionTransBankFail',
-        { dataNotifi: { Type: 'PAYBILL_TRANS_BANK', ErrorCode: 5 } },
-      ],
-    ],
-  },
-  {
-    row: '8 notice for an unlinked pupil ends before the deeplinks',
-    payload: { TypeNew: 'ThongBaoChuaLK', deeplink: 'HomeStack/ThongBao', IDHocSinh: 5 },
-    now: [['menu', 'NotificationBell/sc_ListStudentNotifiAll', { flagNotify: true }]],
-    later: [],
-  },
-  {
-    row: '8 while the bell home is shown',
-    payload: { TypeNew: 'ThongBaoChuaLK' },
-    shown: 'sc_ListStudentNotifiAll',
-    now: [['top', 'back']],
-    later: [['menu', 'NotificationBell/sc_ListStudentNotifiAll', { flagNotify: true }]],
-  },
-  {
-    row: "9 system notice while one pupil's feed is shown",
-    payload: { TypeNew: 'ThongBaoAllSystem' },
-    shown: 'sc_ListThongBaoAll',
-    now: [['top', 'back']],
-    later: [['menu', 'NotificationBell/sc_ListStudentNotifiAll', { flagNotify: true }]],
-  },
-  {
-    row: '9 system notice while the bell home is shown (not its marker)',
-    payload: { TypeNew: 'ThongBaoAllSystem' },
-    shown: 'sc_ListStudentNotifiAll',
-    now: [['menu', 'NotificationBell/sc_ListStudentNotifiAll', { flagNotify: true }]],
-    later: [],
-  },
-  {
-    row: '10 contact book while another screen is shown',
-    payload: { TypeNew: 'SoLienLac', IDHocSinh: 101 },
-    shown: 'chatDetail',
-    now: [['menu', 'ContactBook/sc_ListContactBook', { IDHocSinh: 101, flagNotify: true }]],
-    later: [],
-  },
-  {
-    row: '10 contact book while the list is shown',
-    payload: { TypeNew: 'SoLienLac', IDHocSinh: 102 },
-    shown: 'sc_ListContactBook',
-    now: [['top', 'back']],
-    later: [['menu', 'ContactBook/sc_ListContactBook', { IDHocSinh: 102, flagNotify: true }]],
-  },
-  {
-    row: '11 study corner goes on to its deeplink',
-    payload: { TypeNew: 'GochocTap', IDHocSinh: 103, deeplink: 'HomeStack/GochocTap' },
-    now: [
-      ['menu', 'StudyCorner/sc_ListStudentStudyCorner', { studentID: 103, isNotifi: true }],
-      ['menu', 'StudyCorner/sc_StudyCornerHome', undefined],
-    ],
-    later: [],
-  },
-  {
-    row: '12 event invitation',
-    payload: { TypeNew: 'ThuMoiSuKien', IDHocSinh: 101, deeplink: 'HomeStack/ThongBao' },
-    now: [['menu', 'EventInvation/sc_ListEventInavation', { IDHocSinh: 101, flagNotify: true }]],
-    later: [],
-  },
-  {
-    row: '13 activity corner returns to the top first',
-    payload: { TypeNew: 'GocHoatDong', IDHocSinh: 102 },
-    now: [
-      ['top', 'top'],
-      ['menu', 'Bustle/sc_ListStudentBustle', { studentID: 102, isNotifi: true }],
-    ],
-    later: [],
-  },
-  {
-    row: '14 timetable while shown',
-    payload: { TypeNew: 'ThoiKhoaBieu', IDHocSinh: 101 },
-    shown: 'ThoiKhoaBieu',
-    now: [['top', 'back']],
-    later: [['menu', 'TimeTable/sc_TimetableHome', { IDHocSinh: 101, flagNotify: true }]],
-  },
-  {
-    row: '15 survey returns to the top first',
-    payload: { TypeNew: 'KhaoSat', IDHocSinh: 101 },
-    now: [
-      ['top', 'top'],
-      ['menu', 'Survey/sc_ListStudenSurvey', { studentID: 101, isNotifi: true }],
-    ],
-    later: [],
-  },
-  {
-    row: '16 teacher note',
-    payload: { TypeNew: 'GhiChu', IDHocSinh: 101 },
-    now: [['menu', 'Exercise/sc_ListExercise', { IDHocSinh: 101, flagNotifiy: true }]],
-    later: [],
-  },
-  {
-    row: '17 homework report while the list is shown',
-    payload: { TypeNew: 'BaoBai', IDHocSinh: 102 },
-    shown: 'sc_ListExercise',
-    now: [['top', 'back']],
-    later: [['menu', 'Exercise/sc_ListExercise', { IDHocSinh: 102, flagNotifiy: true }]],
-  },
-  {
-    row: '18 teacher feedback',
-    payload: { TypeNew: 'PhanHoiGiaoVien', IDHocSinh: 103 },
-    now: [['menu', 'Exercise/sc_ListExercise', { IDHocSinh: 103, flagNotifiy: true }]],
-    later: [],
-  },
-  {
-    row: '19 roll call while shown',
-    payload: { TypeNew: 'RollCall', StudentId: 'HS0104' },
-    shown: 'RollCall',
-    now: [['top', 'back']],
-    later: [['menu', 'Attendance/sc_AttendanceHome', { StudentId: 'HS0104' }]],
-  },
-  {
-    row: '20 school notice deeplink',
-    payload: { deeplink: 'app://HomeStack/ThongBao?id=4', IDHocSinh: 104 },
-    now: [['menu', 'NotificationStudent/sc_NotifiHome', { IDHocSinh: 104, flagNotifiy: true }]],
-    later: [],
-  },
-  {
-    row: '21 tuition deeplink',
-    payload: { deeplink: 'HomeStack/HocPhi' },
-    now: [],
-    later: [['menu', 'Tuition/sc_StudentListPaymentTuition', undefined]],
-  },
-  {
-    row: '22 one-to-one chat (number 1) while a conversation is shown',
-    payload: {
-      deeplink: 'HomeStack/ListTeacher',
-      LoaiChat: 1,
-      IdTeacher: 7,
-      IdTaiKhoan: 1,
-      TenNguoiGui: 'Cô Mai',
-      GhiChu: chatNote,
-    },
-    shown: 'chatDetail',
-    now: [['top', 'back']],
-    later: [
-      [
-        'menu',
-        'Chat/sc_Chat',
-        {
-          IDGiaoVien: 7,
-          IdTaiKhoan: 1,
-          FullName: 'Cô Mai',
-          flagChatGroup: false,
-          flagNotify: true,
-          dataChatSimpleNotify: chatNote,
-          dataAll: {
-            deeplink: 'HomeStack/ListTeacher',
-            LoaiChat: 1,
-            IdTeacher: 7,
-            IdTaiKhoan: 1,
-            TenNguoiGui: 'Cô Mai',
-            GhiChu: chatNote,
-          },
-        },
-      ],
-    ],
-  },
-  {
-    row: '22 one-to-one chat (text "1")',
-    payload: { deeplink: 'HomeStack/ListTeacher', LoaiChat: '1', IdTeacher: 8 },
-    now: [
-      [
-        'menu',
-        'Chat/sc_Chat',
-        {
-          IDGiaoVien: 8,
-          IdTaiKhoan: undefined,
-          FullName: undefined,
-          flagChatGroup: false,
-          flagNotify: true,
-          dataChatSimpleNotify: undefined,
-          dataAll: { deeplink: 'HomeStack/ListTeacher', LoaiChat: '1', IdTeacher: 8 },
-        },
-      ],
-    ],
-    later: [],
-  },
-  {
-    row: '23 group chat (LoaiChat 3)',
-    payload: {
-      deeplink: 'HomeStack/ListTeacher',
-      LoaiChat: 3,
-      IdGroup: 12,
-      Value: { IDChiNhanh: 3 },
-    },
-    now: [
-      [
-        'menu',
-        'Chat/sc_Chat',
-        {
-          flagChatGroup: true,
-          flagNotify: true,
-          dataChatGroupNotify: {
-            deeplink: 'HomeStack/ListTeacher',
-            LoaiChat: 3,
-            IdGroup: 12,
-            Value: { IDChiNhanh: 3 },
-          },
-        },
-      ],
-    ],
-    later: [],
-  },
-  {
-    row: '24 study corner deeplink',
-    payload: { deeplink: 'HomeStack/GochocTap' },
-    now: [['menu', 'StudyCorner/sc_StudyCornerHome', undefined]],
-    later: [],
-  },
-  {
-    row: 'none: an unknown kind',
-    payload: { TypeNew: 'Khac', Type: 'Khac', deeplink: 'HomeStack/Khac' },
-    now: [],
-    later: [],
-  },
+    [],
+  ],
+  [
+    '23 group chat (LoaiChat 3)',
+    groupChatPush,
+    '',
+    [chat({ flagChatGroup: true, dataChatGroupNotify: asSent(groupChatPush) })],
+    [],
+  ],
+  ['24 study corner deeplink', { deeplink: 'HomeStack/GochocTap' }, '', [studyCornerHome], []],
+  [
+    'none: an unknown kind',
+    { TypeNew: 'Khac', Type: 'Khac', deeplink: 'HomeStack/Khac' },
+    '',
+    [],
+    [],
+  ],
 ];
 
 describe('onOpened', () => {
-  it.each(cases.map((c) => [c.row, c] as const))('row %s', (_row, c) => {
-    const { now, later } = route(c.payload, c.shown);
-    expect(now).toEqual([['reload'], ...c.now]);
-    expect(later).toEqual(c.later);
+  it.each(cases)('row %s', (_row, payload, shown, atOnce, afterDelay) => {
+    const { now, later } = route(payload, shown);
+    expect(now).toEqual([['reload'], ...atOnce]);
+    expect(later).toEqual(afterDelay);
   });
 
   it('a group push at a branch whose group chat is closed shows the notice and opens nothing', () => {
