@@ -25,7 +25,7 @@ import { ApiRegistry } from '../api';
 import { AppUtils } from '../core/AppUtils';
 import { navigationRef } from '../core/navigationRef';
 import { ROOTGlobal } from '../core/storage';
-import { setters, type AppStore } from '../store';
+import { createAppStore, setters, type AppStore } from '../store';
 import { resetAnalyticsClient, setAnalyticsClient } from '../platform/analytics';
 import { createRecordingAnalytics } from '../platform/analytics/fakeAnalytics';
 import { setCrashReportClient } from '../platform/crashReport';
@@ -158,6 +158,29 @@ export async function loginAs(
   return { secure, account: info.data };
 }
 
+/**
+ * Before each test, a new store signed in as `parent` (by `loginAs`); gives that store and the
+ * account's first pupil.
+ */
+export function signedInEachTest(parent: Parent = PARENTS.sixPupils): {
+  readonly store: AppStore;
+  readonly pupil: any;
+} {
+  let now: { store: AppStore; account: any } | undefined;
+  beforeEach(async () => {
+    const store = createAppStore();
+    now = { store, account: (await loginAs(parent, store)).account };
+  });
+  return {
+    get store() {
+      return now!.store;
+    },
+    get pupil() {
+      return now!.account.HocSinh[0];
+    },
+  };
+}
+
 // ---- platform fakes ---------------------------------------------------------------------------
 
 export interface Fakes {
@@ -210,6 +233,20 @@ export function recordToasts(): { toasts: ToastMessage[]; stop(): void } {
   const toasts: ToastMessage[] = [];
   const stop = subscribe((m) => toasts.push(m));
   return { toasts, stop };
+}
+
+/** Records the toasts of each test, from an empty list; the recording ends with the test. */
+export function toastsEachTest(): { readonly toasts: ToastMessage[] } {
+  let now: ReturnType<typeof recordToasts> | undefined;
+  beforeEach(() => {
+    now = recordToasts();
+  });
+  afterEach(() => now?.stop());
+  return {
+    get toasts() {
+      return now?.toasts ?? [];
+    },
+  };
 }
 
 /**

@@ -8,8 +8,8 @@ import {
   holdTimers,
   loginAs,
   mountScreen,
-  recordToasts,
   settle,
+  toastsEachTest,
   until,
   withLocalServices,
   type Store,
@@ -29,17 +29,13 @@ const MSG = {
 
 describe('ChangePassword', () => {
   const services = withLocalServices();
+  const toasts = toastsEachTest();
   let store: Store;
-  let toasts: ReturnType<typeof recordToasts>;
 
   beforeEach(() => {
     store = createAppStore();
-    toasts = recordToasts();
   });
-  afterEach(() => {
-    toasts.stop();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   const fill = (oldPass: string, newPass: string, confirmNewPass: string) => {
     fireEvent.changeText(screen.getByTestId('change-password-oldPass'), oldPass);

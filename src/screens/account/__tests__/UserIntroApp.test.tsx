@@ -8,8 +8,8 @@ import {
   lastBox,
   loginAs,
   mountScreen,
-  recordToasts,
   settle,
+  toastsEachTest,
   until,
   withLocalServices,
   type Store,
@@ -20,17 +20,13 @@ const WINDOW = '/api/merchant/ext-check-time-referral-code';
 
 describe('UserIntroApp', () => {
   const services = withLocalServices();
+  const toasts = toastsEachTest();
   let store: Store;
-  let toasts: ReturnType<typeof recordToasts>;
 
   beforeEach(() => {
     store = createAppStore();
-    toasts = recordToasts();
   });
-  afterEach(() => {
-    toasts.stop();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('referral-phone'), text);
   const field = () => screen.getByTestId('referral-phone').props.value;

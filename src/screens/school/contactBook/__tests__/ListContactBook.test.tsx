@@ -3,16 +3,13 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppUtils } from '../../../../core/AppUtils';
-import { createAppStore } from '../../../../store';
 import {
-  PARENTS,
-  loginAs,
   mountScreen as mount,
   opened,
   settle,
+  signedInEachTest,
   until,
   withLocalServices as withServices,
-  type Store,
 } from '../../../../testing/screenHarness';
 import ConnectedListContactBook from '../sc_ListContactBook';
 
@@ -25,8 +22,7 @@ const services = withServices();
 jest.setTimeout(30000);
 
 describe('sc_ListContactBook', () => {
-  let store: Store;
-  let pupil: any;
+  const signedIn = signedInEachTest();
   const asked = () =>
     services.sent(LIST, 'school').map((r) => ({
       header: r.headers.idchinhanhsll,
@@ -38,13 +34,12 @@ describe('sc_ListContactBook', () => {
   const list = () => screen.UNSAFE_getByType(FlatList);
   const endReached = () => act(async () => void list().props.onEndReached());
 
-  beforeEach(async () => {
-    store = createAppStore();
-    pupil = (await loginAs(PARENTS.sixPupils, store)).account.HocSinh[0];
-  });
-
   it('pages the daily entries to the last page, then asks for nothing more', async () => {
-    mount(ConnectedListContactBook, store, { student: pupil, flagNotify: false, IDChiNhanh: 1012 });
+    mount(ConnectedListContactBook, signedIn.store, {
+      student: signedIn.pupil,
+      flagNotify: false,
+      IDChiNhanh: 1012,
+    });
     await until(() => expect(rows()).toHaveLength(10));
     await endReached();
     await until(() => expect(rows()).toHaveLength(20));
@@ -56,7 +51,7 @@ describe('sc_ListContactBook', () => {
   });
 
   it('a tab asks for its kind on every load; pressing it again reloads its first page', async () => {
-    mount(ConnectedListContactBook, store, { student: pupil });
+    mount(ConnectedListContactBook, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(rows()).toHaveLength(10));
     for (const kind of [1, 2, 2]) {
       fireEvent.press(screen.getByTestId(`contact-book-tab-${kind}`));
@@ -81,7 +76,7 @@ describe('sc_ListContactBook', () => {
   });
 
   it('the chosen tab is filled, the others white', async () => {
-    mount(ConnectedListContactBook, store, { student: pupil });
+    mount(ConnectedListContactBook, signedIn.store, { student: signedIn.pupil });
     fireEvent.press(screen.getByTestId('contact-book-tab-1'));
     const look = (kind: number) => {
       const tab = screen.getByTestId(`contact-book-tab-${kind}`);
@@ -99,7 +94,7 @@ describe('sc_ListContactBook', () => {
   });
 
   it('drops the late reply of the tab the parent has left', async () => {
-    mount(ConnectedListContactBook, store, { student: pupil });
+    mount(ConnectedListContactBook, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(rows()).toHaveLength(10));
     services.fault({ path: `/school${LIST}`, kind: 'delay', delayMs: 400 });
     fireEvent.press(screen.getByTestId('contact-book-tab-1'));
@@ -112,7 +107,7 @@ describe('sc_ListContactBook', () => {
   });
 
   it('an unread row is tinted with its class name bold; a read one is white and plain', async () => {
-    mount(ConnectedListContactBook, store, { student: pupil });
+    mount(ConnectedListContactBook, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(rows()).toHaveLength(10));
     const look = (index: number) => {
       const row = screen.getByTestId(`contact-book-row-${index}`);
@@ -134,7 +129,7 @@ describe('sc_ListContactBook', () => {
   });
 
   it('a failed first page empties the list; a failed next page only moves the page on', async () => {
-    mount(ConnectedListContactBook, store, { student: pupil });
+    mount(ConnectedListContactBook, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(rows()).toHaveLength(10));
     services.fault({ path: `/school${LIST}`, kind: 'body', body: { success: 0, data: null } });
     await endReached();
@@ -154,7 +149,7 @@ describe('sc_ListContactBook', () => {
   });
 
   it('opens an entry with its row and kind; coming back reloads the first page of that kind', async () => {
-    const { nav } = mount(ConnectedListContactBook, store, { student: pupil });
+    const { nav } = mount(ConnectedListContactBook, signedIn.store, { student: signedIn.pupil });
     fireEvent.press(screen.getByTestId('contact-book-tab-1'));
     await until(() => expect(rows()).toHaveLength(2));
     fireEvent.press(screen.getByTestId('contact-book-row-0'));
@@ -171,7 +166,7 @@ describe('sc_ListContactBook', () => {
     ['a linked pupil', '101', 10],
     ['a pupil this account does not hold', 115, 0],
   ])('a push for %s', async (_case, id, count) => {
-    mount(ConnectedListContactBook, store, { IDHocSinh: id, flagNotify: true });
+    mount(ConnectedListContactBook, signedIn.store, { IDHocSinh: id, flagNotify: true });
     await settle();
     expect(asked().length).toBe(count ? 1 : 0);
     await until(() => expect(rows()).toHaveLength(count));
@@ -180,13 +175,15 @@ describe('sc_ListContactBook', () => {
 
   it('without a login token sends nothing and shows the empty list', async () => {
     AppUtils.setGlobal(AppUtils.nGlobalKeys.loginToken, '');
-    mount(ConnectedListContactBook, store, { student: pupil });
+    mount(ConnectedListContactBook, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(screen.getByText(EMPTY)).toBeTruthy());
     expect(asked()).toEqual([]);
   });
 
   it('records its marker while shown and clears it when removed', () => {
-    const { unmount } = mount(ConnectedListContactBook, store, { student: pupil });
+    const { unmount } = mount(ConnectedListContactBook, signedIn.store, {
+      student: signedIn.pupil,
+    });
     expect(AppUtils.getGlobal(AppUtils.nGlobalKeys.screenChatDetailSelected)).toBe(
       'sc_ListContactBook',
     );

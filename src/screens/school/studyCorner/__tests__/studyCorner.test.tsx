@@ -5,18 +5,15 @@ import { FlatList, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { appConfig } from '../../../../app/config';
 import { AppUtils } from '../../../../core/AppUtils';
-import { createAppStore } from '../../../../store';
 import {
-  PARENTS,
   fixClock,
-  loginAs,
   mountScreen,
   opened,
   settle,
   textOf,
   until,
+  signedInEachTest,
   withLocalServices,
-  type Store,
 } from '../../../../testing/screenHarness';
 import StudyCornerDetails, { EMPTY_NOTE } from '../StudyCornerDetails';
 import StudyCornerHome from '../StudyCornerHome';
@@ -26,14 +23,9 @@ const DETAIL = '/api/gochoctap/GocHocTap_Detail';
 
 const services = withLocalServices();
 
-let store: Store;
-let pupil: any;
-
-beforeEach(async () => {
-  fixClock('2024-03-04T09:00:00');
-  store = createAppStore();
-  pupil = (await loginAs(PARENTS.sixPupils, store)).account.HocSinh[0];
-});
+// The clock is fixed before the sign-in.
+beforeEach(() => fixClock('2024-03-04T09:00:00'));
+const signedIn = signedInEachTest();
 afterEach(() => jest.useRealTimers());
 
 const rows = (): any[] => screen.UNSAFE_getByType(FlatList).props.data;
@@ -41,7 +33,7 @@ const asked = () => services.sent(LIST, 'school').map((r) => r.query);
 
 describe('sc_StudyCornerHome', () => {
   it("asks for today's rows of the pupil and lists them last first", async () => {
-    mountScreen(StudyCornerHome, store, { student: pupil, IDChiNhanh: 1012 });
+    mountScreen(StudyCornerHome, signedIn.store, { student: signedIn.pupil, IDChiNhanh: 1012 });
     await until(() => expect(rows()).toHaveLength(3));
     expect(asked()).toEqual([{ IDHocSinh: '101', IDLopHoc: '5101', NgayThang: '04/03/2024' }]);
     expect(services.sent(LIST, 'school')[0]?.rawText).toBe('ss');
@@ -59,7 +51,7 @@ describe('sc_StudyCornerHome', () => {
     ['05/03/2024', 'Mỹ thuật', 'Ghi chú trong học tập', undefined],
   ])('%s %s shows "%s"', async (day, subject, grade, tint) => {
     fixClock(`${day.split('/').reverse().join('-')}T09:00:00`);
-    mountScreen(StudyCornerHome, store, { student: pupil });
+    mountScreen(StudyCornerHome, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(rows().length).toBeGreaterThan(0));
     const index = rows().findIndex((r) => r.TenMonHoc === subject);
     expect(textOf(screen.getByTestId(`study-grade-${index}`))).toBe(grade);
@@ -68,7 +60,7 @@ describe('sc_StudyCornerHome', () => {
   });
 
   it('a day picked in the calendar is asked for and shown; an empty day says which', async () => {
-    mountScreen(StudyCornerHome, store, { student: pupil });
+    mountScreen(StudyCornerHome, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(rows()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('month-date-picker'));
     // 1 March 2024 is a Friday: 9 March is the thirteenth cell.
@@ -95,14 +87,14 @@ describe('sc_StudyCornerHome', () => {
     ['a server exception', { kind: 'body', body: { ExceptionMessage: 'boom' } }],
   ] as const)('%s gives the empty text of the day', async (_case, fault) => {
     services.fault({ path: `/school${LIST}`, ...fault });
-    mountScreen(StudyCornerHome, store, { student: pupil });
+    mountScreen(StudyCornerHome, signedIn.store, { student: signedIn.pupil });
     await until(() =>
       expect(screen.getByText('Bạn chưa nhận góc học tập ngày 04/03/2024')).toBeTruthy(),
     );
   });
 
   it('drops the rows of a day the parent has left', async () => {
-    mountScreen(StudyCornerHome, store, { student: pupil });
+    mountScreen(StudyCornerHome, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(rows()).toHaveLength(3));
     services.fault({ path: `/school${LIST}`, kind: 'delay', delayMs: 400, count: 1 });
     fireEvent.press(screen.getByTestId('month-date-picker'));
@@ -116,7 +108,7 @@ describe('sc_StudyCornerHome', () => {
   });
 
   it('a row opens its detail', async () => {
-    const { nav } = mountScreen(StudyCornerHome, store, { student: pupil });
+    const { nav } = mountScreen(StudyCornerHome, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(rows()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('study-detail-2'));
     expect(opened(nav, 'StudyCorner')).toEqual([
@@ -128,7 +120,7 @@ describe('sc_StudyCornerHome', () => {
   });
 
   it('opened without a pupil (the push link) goes to the pupil list and asks nothing', async () => {
-    const { nav } = mountScreen(StudyCornerHome, store, null);
+    const { nav } = mountScreen(StudyCornerHome, signedIn.store, null);
     expect(nav.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'REPLACE',
@@ -141,7 +133,7 @@ describe('sc_StudyCornerHome', () => {
 
   it('without a login token asks nothing and shows the empty text', async () => {
     AppUtils.setGlobal(AppUtils.nGlobalKeys.loginToken, '');
-    mountScreen(StudyCornerHome, store, { student: pupil });
+    mountScreen(StudyCornerHome, signedIn.store, { student: signedIn.pupil });
     await until(() =>
       expect(screen.getByText('Bạn chưa nhận góc học tập ngày 04/03/2024')).toBeTruthy(),
     );
@@ -157,7 +149,7 @@ describe('sc_StudyCornerDetails', () => {
   it('shows the result of the row, the pictures that open the gallery, and the note', async () => {
     const { nav } = mountScreen(
       StudyCornerDetails,
-      store,
+      signedIn.store,
       row(8113, 'Con vẽ tranh chủ đề gia đình'),
     );
     await until(() => expect(screen.getByTestId('study-pictures-3')).toBeTruthy());
@@ -182,7 +174,7 @@ describe('sc_StudyCornerDetails', () => {
     ['a detail that fails', 8101, { kind: 'status', status: 500 } as const],
   ])('%s: the result, no pictures, and the empty note', async (_case, id, fault) => {
     if (fault) services.fault({ path: `/school${DETAIL}`, ...fault });
-    mountScreen(StudyCornerDetails, store, row(id, 'Kết quả của con'));
+    mountScreen(StudyCornerDetails, signedIn.store, row(id, 'Kết quả của con'));
     await until(() => expect(services.sent(DETAIL, 'school')).toHaveLength(1));
     await settle();
     expect(screen.getByText('Kết quả của con')).toBeTruthy();

@@ -4,18 +4,15 @@
 import { FlatList, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppUtils } from '../../../../core/AppUtils';
-import { createAppStore } from '../../../../store';
 import {
-  PARENTS,
   boxes,
-  loginAs,
   mountScreen,
   opened,
   settle,
   textOf,
   until,
+  signedInEachTest,
   withLocalServices,
-  type Store,
 } from '../../../../testing/screenHarness';
 import SurveyDetail from '../SurveyDetail';
 import SurveyHome, { NO_SURVEYS } from '../SurveyHome';
@@ -25,13 +22,7 @@ const REPLY = '/api/khaosat/KhaoSat_Reply';
 
 const services = withLocalServices();
 
-let store: Store;
-let pupil: any;
-
-beforeEach(async () => {
-  store = createAppStore();
-  pupil = (await loginAs(PARENTS.sixPupils, store)).account.HocSinh[0];
-});
+const signedIn = signedInEachTest();
 
 const filters = () => services.sent(LIST, 'school').map((r) => (r.body as any).filter);
 const rows = (): any[] => screen.UNSAFE_getByType(FlatList).props.data;
@@ -39,7 +30,7 @@ const titles = () => rows().map((r) => r.TieuDe);
 
 describe('sc_SurveyHome', () => {
   it('asks for every status of the pupil and lists the first ten, newest first', async () => {
-    mountScreen(SurveyHome, store, { student: pupil });
+    mountScreen(SurveyHome, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(rows()).toHaveLength(10));
     expect(services.sent(LIST, 'school')[0]?.rawText).toBe(
       '{"more":true,"pageNumber":0,"pageSize":10,"sortOrder":"desc","sortField":"Tim","filter":{"IDLopHoc":5101,"TrangThai":0,"IDHocSinh":101}}',
@@ -57,7 +48,7 @@ describe('sc_SurveyHome', () => {
     [704, 'Chưa tiến hành', '#74d497'],
     [705, 'Chưa tiến hành', '#74d497'],
   ])('survey %p reads "%s" in %s', async (id, label, colour) => {
-    mountScreen(SurveyHome, store, { student: pupil });
+    mountScreen(SurveyHome, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(rows().length).toBeGreaterThan(0));
     const index = rows().findIndex((r) => r.IDRow === id);
     const status = screen.getByTestId(`survey-status-${index}`);
@@ -65,7 +56,7 @@ describe('sc_SurveyHome', () => {
   });
 
   it('a status choice sends its id and lists only those; the chosen row again loads again', async () => {
-    const { nav } = mountScreen(SurveyHome, store, { student: pupil });
+    const { nav } = mountScreen(SurveyHome, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(rows()).toHaveLength(10));
     fireEvent.press(screen.getByTestId('survey-status-filter'));
     const picker = opened(nav).at(-1)!;
@@ -99,7 +90,7 @@ describe('sc_SurveyHome', () => {
   });
 
   it('drops the reply of a filter the parent has left', async () => {
-    const { nav } = mountScreen(SurveyHome, store, { student: pupil });
+    const { nav } = mountScreen(SurveyHome, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(rows()).toHaveLength(10));
     fireEvent.press(screen.getByTestId('survey-status-filter'));
     const { callback, AllThaoTac } = opened(nav).at(-1)!.params;
@@ -119,20 +110,20 @@ describe('sc_SurveyHome', () => {
     ['a server exception', { kind: 'body', body: { ExceptionMessage: 'boom' } }],
   ] as const)('%s gives the empty list text', async (_case, fault) => {
     services.fault({ path: `/school${LIST}`, ...fault });
-    mountScreen(SurveyHome, store, { student: pupil });
+    mountScreen(SurveyHome, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(screen.getByText(NO_SURVEYS)).toBeTruthy());
     expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('without a login token asks nothing and shows the empty list text', async () => {
     AppUtils.setGlobal(AppUtils.nGlobalKeys.loginToken, '');
-    mountScreen(SurveyHome, store, { student: pupil });
+    mountScreen(SurveyHome, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(screen.getByText(NO_SURVEYS)).toBeTruthy());
     expect(filters()).toEqual([]);
   });
 
   it('opens a survey with the row, the list reload, the filter and the pupil', async () => {
-    const { nav } = mountScreen(SurveyHome, store, { student: pupil });
+    const { nav } = mountScreen(SurveyHome, signedIn.store, { student: signedIn.pupil });
     await until(() => expect(rows()).toHaveLength(10));
     fireEvent.press(screen.getByTestId('survey-row-3'));
     const detail = opened(nav, 'Survey').at(-1)!;
@@ -147,7 +138,7 @@ describe('sc_SurveyHome', () => {
   });
 
   it('without a pupil shows "Đang cập nhật" for name and class', async () => {
-    mountScreen(SurveyHome, store, null);
+    mountScreen(SurveyHome, signedIn.store, null);
     expect(screen.getAllByText('Đang cập nhật')).toHaveLength(2);
     await until(() => expect(screen.getByText(NO_SURVEYS)).toBeTruthy());
   });
@@ -166,7 +157,7 @@ describe('sc_SurveyDetail', () => {
   const open = async (id: number, patch: object = {}) => {
     const reload = jest.fn();
     const row = { ...(await listRow(id)), ...patch };
-    const view = mountScreen(SurveyDetail, store, {
+    const view = mountScreen(SurveyDetail, signedIn.store, {
       actionDetail: row,
       reload,
       tinhtrangSelect: 0,
