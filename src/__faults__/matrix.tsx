@@ -1,8 +1,9 @@
-// The fault matrix of the first road: each road is run once as it should go, the local services'
-// records name the endpoints it called, then every endpoint is failed in every way the services
-// can fail it, and the road must end in its screen's message or empty state, with nothing
-// thrown, no busy overlay left, the stored login kept (unless the screen itself forgets it) and
-// no request sent more often than its helper's tries allow.
+// The fault matrix: each road is run once as it should go, the local services' records name the
+// endpoints it called, then every endpoint is failed in every way the services can fail it, and
+// the road must end in its screen's message or empty state, with nothing thrown, no busy overlay
+// left, the stored login kept (unless the screen itself forgets it), its requests sent as often
+// as their helper's tries give, and no receipt without the gateway's word. Every endpoint the API
+// modules send to must be met by some road.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Fault } from '../../local-services/core/faults';
@@ -60,7 +61,7 @@ export const PARTS = [
   'notices',
   'boards',
   'chat',
-  'ready calls',
+  'ready-calls',
 ] as const;
 export type Part = (typeof PARTS)[number];
 
