@@ -284,10 +284,11 @@ describe('a term of school fees (web build, 390x844)', () => {
     await routeIs('sc_PaymentWalletZaloPayInsurance');
     await app.walletPage().getByTestId('wallet-approve').click();
     await routeIs('Modal_PaymentSchoolInsuranceSuccess');
-    // The wallets' fees are the gateway's: the receipt holds both bills and at least their sum.
+    // No fee is shown for ZaloPay, so the receipt holds both bills, no fee row and their sum.
     expect(await visible('result-method').innerText()).toContain('ZaloPay');
     await visible('result-line-1').waitFor();
-    expect(Number(await amountOf('result-total'))).toBeGreaterThanOrEqual(Number(bills));
+    expect(await s.page.getByTestId('result-fee').filter({ visible: true }).count()).toBe(0);
+    expect(await amountOf('result-total')).toBe(bills);
     await homeFromReceipt('Modal_PaymentSchoolInsuranceSuccess');
 
     // 3. Thảo Vy's by MoMo.

@@ -276,11 +276,8 @@ describe('a school week and its fees (web build, 390x844)', () => {
     await step('wallet-page');
     await app.walletPage().getByTestId('wallet-approve').click();
     await routeIs('Modal_PaymentTuitionSuccess');
-    // The app reckons MoMo's fee on the whole quote, the stand-in on the months alone: the
-    // receipt may ask a few đồng less than the box said, never more.
-    const charged = await receiptShows('Ví điện tử MoMo', owed[1]!);
-    expect(Number(charged) - Number(quoted)).toBeGreaterThan(0);
-    expect(Number(charged) - Number(quoted)).toBeLessThanOrEqual(momoFee);
+    // The wallet charges the quote and the fee the box announced, to the đồng.
+    await receiptShows('Ví điện tử MoMo', owed[1]!, String(Number(quoted) + momoFee));
     await step('wallet-receipt');
     expect(openMonths('HS0101')!.map((m) => m.Month)).toEqual(owed.slice(2));
     // This receipt asks again; put off, the prompt stays shut.

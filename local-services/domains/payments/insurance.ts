@@ -118,7 +118,9 @@ function createOrder(ctx: Ctx) {
   if (type === 5 && Number(body?.TotalAmount) !== sum) {
     return gateway(4, 'Tổng tiền không khớp với khoản thu');
   }
-  const fee = type === 5 ? 0 : dueAppFee(account.RowId, 'insurance', pupil.SchoolCode, type);
+  // No app fee on a ZaloPay or transfer insurance order: the app shows none, its receipt no row.
+  const fee =
+    type === 5 || type === 14 ? 0 : dueAppFee(account.RowId, 'insurance', pupil.SchoolCode, type);
   const order = newOrder({
     kind: 'insurance',
     CustomerId: account.RowId,

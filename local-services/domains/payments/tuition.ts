@@ -100,7 +100,9 @@ function createOrder(ctx: Ctx) {
   const months = found as BillMonth[];
   const bills = months.reduce((sum, m) => sum + m.Amount, 0);
   const fee = type === 5 ? 0 : dueAppFee(account.RowId, 'tuition', school.SchoolCode, type);
-  const walletFee = type === 4 ? momoFee(bills, school.SchoolCode) : 0;
+  const quote = bills + fee + feesOf(school.SchoolCode).ProviderFeeFix;
+  // The app announces MoMo's fee on its whole quote, its own fee included.
+  const walletFee = type === 4 ? momoFee(quote, school.SchoolCode) : 0;
   const order = newOrder({
     kind: 'tuition',
     CustomerId: account.RowId,
@@ -110,7 +112,7 @@ function createOrder(ctx: Ctx) {
     insuranceBills: [],
     HospitalCode: '',
     fee,
-    TotalAmount: bills + fee + feesOf(school.SchoolCode).ProviderFeeFix + walletFee,
+    TotalAmount: quote + walletFee,
   });
   return orderReply(ctx, order, school.SchoolName);
 }
