@@ -7,6 +7,7 @@
 //   the app to its first screen and, with the fixture parent's login already kept in the tab,
 //   to the interactive dashboard; the floor to its one screen (medians of RUNS runs);
 // - the components drawn again when one unread counter changes (bench/renders.bench.tsx);
+// - the same cold starts with chromium's CPU slowed SLOW_CPU times, as on a mid-range phone;
 // - one envelope request's encryption of a 2 KB body against node-forge alone (bench/crypto.ts);
 // - long lists (notices, a chat room, the utility histories) at 1,000 and 3,000 rows: rows drawn
 //   and long tasks while scrolling to the end (bench/lists.ts), on a third build that hands the
@@ -35,6 +36,8 @@ const LONG_TASK_MS = 50;
 const RENDERS_OUT = '/tmp/bench-renders.json';
 // The start screen's hold before it gives way (start screen and automatic re-login).
 const START_HOLD_MS = 1500;
+// How many times slower than this machine the slowed cold starts run (a mid-range phone).
+const SLOW_CPU = 4;
 
 // The login the web build keeps in the tab's sessionStorage, as nsetStore writes it (JSON text).
 const PHONE = '0901234567';
@@ -221,6 +224,7 @@ async function coldStart(
   browser: Browser,
   services: LocalServices,
   args: StartArgs,
+  cpuSlowdown = 1,
 ): Promise<Record<string, number>> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -229,6 +233,10 @@ async function coldStart(
       content: `var __name = (f) => f; (${pageRecorder.toString()})(${JSON.stringify(args)});`,
     });
     const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.goto(services.origin, { waitUntil: 'commit' });
     const names = args.marks.map((m) => m.name);
     await page.waitForFunction(
@@ -253,22 +261,29 @@ async function coldStart(
   }
 }
 
-/** RUNS cold starts of each build, alternating so that both meet the same machine load. */
-async function coldStarts(): Promise<{
-  app: Record<string, number>[];
-  floor: Record<string, number>[];
-}> {
+type Runs = { app: Record<string, number>[]; floor: Record<string, number>[] };
+
+/**
+ * RUNS cold starts of each build, alternating so that both meet the same machine load, at full
+ * speed and with the CPU slowed.
+ */
+async function coldStarts(): Promise<{ full: Runs; slow: Runs }> {
   const app = await startLocalServices({ port: 0, webRoot: WEB });
   const floor = await startLocalServices({ port: 0, webRoot: FLOOR });
   const browser = await launchBrowser();
-  const out = { app: [] as Record<string, number>[], floor: [] as Record<string, number>[] };
+  const out = {
+    full: { app: [], floor: [] } as Runs,
+    slow: { app: [], floor: [] } as Runs,
+  };
   try {
     // One start of each first, not counted: it brings the files into the disk cache.
     await coldStart(browser, app, APP_START);
     await coldStart(browser, floor, FLOOR_START);
     for (let i = 0; i < RUNS; i += 1) {
-      out.app.push(await coldStart(browser, app, APP_START));
-      out.floor.push(await coldStart(browser, floor, FLOOR_START));
+      out.full.app.push(await coldStart(browser, app, APP_START));
+      out.full.floor.push(await coldStart(browser, floor, FLOOR_START));
+      out.slow.app.push(await coldStart(browser, app, APP_START, SLOW_CPU));
+      out.slow.floor.push(await coldStart(browser, floor, FLOOR_START, SLOW_CPU));
     }
   } finally {
     await browser.close();
@@ -331,7 +346,7 @@ async function main() {
   // The timings in this process come before the browsers start.
   const crypto = measureEncryption();
   const renderCases = renders();
-  const starts = await coldStarts();
+  const { full: starts, slow } = await coldStarts();
   const lists = await measureLists(LISTS, loginSeedScript(), ROWS);
 
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
@@ -351,6 +366,9 @@ async function main() {
     part((r) => (r.ready ?? NaN) - START_HOLD_MS - (r.relogin ?? NaN)),
   ];
   const floorReady = at(starts.floor, 'ready');
+  const slowFirst = at(slow.app, 'first');
+  const slowReady = at(slow.app, 'ready');
+  const slowFloor = at(slow.floor, 'ready');
   const rows: string[][] = [
     [
       'start-path JavaScript (before the first screen), gzip',
@@ -410,6 +428,30 @@ async function main() {
       '',
     ],
     [
+      `CPU slowed ${SLOW_CPU}x: cold start to first screen, median of ${RUNS}`,
+      ms(slowFirst),
+      ms(slowFloor),
+      ratio(slowFirst, slowFloor),
+      '',
+      '',
+    ],
+    [
+      `CPU slowed ${SLOW_CPU}x: cold start to interactive dashboard (logged in)`,
+      ms(slowReady),
+      ms(slowFloor),
+      ratio(slowReady, slowFloor),
+      '',
+      '',
+    ],
+    [
+      `  the same less the start screen's ${START_HOLD_MS} ms hold`,
+      ms(slowReady - START_HOLD_MS),
+      ms(slowFloor),
+      ratio(slowReady - START_HOLD_MS, slowFloor),
+      '',
+      '',
+    ],
+    [
       `envelope encryption, ${crypto.bodyBytes} B JSON body (median of ${crypto.batches} x ${crypto.perBatch})`,
       us(crypto.app),
       `${us(crypto.forge)} forge`,
@@ -465,6 +507,13 @@ async function main() {
       .map(
         (r, i) =>
           `${ms(r.first ?? NaN)}/${ms(r.ready ?? NaN)}/${ms(starts.floor[i]?.ready ?? NaN)}`,
+      )
+      .join(' ')}`,
+  );
+  console.log(
+    `cold starts, CPU slowed ${SLOW_CPU}x (same order): ${slow.app
+      .map(
+        (r, i) => `${ms(r.first ?? NaN)}/${ms(r.ready ?? NaN)}/${ms(slow.floor[i]?.ready ?? NaN)}`,
       )
       .join(' ')}`,
   );

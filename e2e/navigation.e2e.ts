@@ -1,7 +1,10 @@
 // The navigation shell in the web build: every route of every navigator opens without a page
-// error or a console error, pop-ups leave the screen under them in view, and the drawer opens
-// only from code, at its phone width.
-import { startSession, type AppSession } from './support/harness';
+// error or a console error and passes the accessibility audit, pop-ups leave the screen under
+// them in view, and the drawer opens only from code, at its phone width.
+import { audit, type Finding } from './support/a11y';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ARTIFACTS, startSession, type AppSession } from './support/harness';
 import { appDriver, type NavWindow } from './support/app';
 import { allScreenRoutes, navigateArgs } from '../src/navigation/__tests__/routeTable';
 
@@ -72,21 +75,56 @@ describe('navigation shell (web build)', () => {
     await s?.close();
   });
 
-  it('opens every route of every navigator', async () => {
+  it('opens every route of every navigator, each passing the accessibility audit', async () => {
     const failures: string[] = [];
+    // Each finding once, by rule and element, with the routes where it was seen.
+    const findings = new Map<string, Finding & { routes: string[] }>();
+    let audited = 0;
     for (const path of allScreenRoutes()) {
+      const route = path[path.length - 1]!;
       try {
         await open(path);
-        // The start screen moves on by itself; let it, before the next route is opened.
-        if (path[path.length - 1] === 'RootScreen') await s.page.waitForTimeout(2500);
       } catch {
         const shown = await s.page.evaluate(() => window.__nav?.getCurrentRoute()?.name);
         failures.push(`${path.join(' / ')} (shown: ${shown})`);
+        continue;
       }
+      // The screen's module and its first replies arrive after the move, and pop-ups fade in.
+      await s.page.waitForLoadState('networkidle', { timeout: 1500 }).catch(() => {});
+      if (path[0] === 'Modal') await s.page.waitForTimeout(300);
+      for (const f of await audit(s.page)) {
+        for (const node of f.nodes) {
+          const key = `${f.rule} ${node}`;
+          const seen = findings.get(key) ?? { ...f, nodes: [node], routes: [] };
+          seen.routes.push(route);
+          findings.set(key, seen);
+        }
+      }
+      audited += 1;
+      // A parent meets one pop-up at a time: close it (and a box it raised) before the next.
+      await s.page.evaluate(() => {
+        const top = () =>
+          (window.__nav?.getRootState() as { routes?: { name: string }[] } | undefined)?.routes?.at(
+            -1,
+          )?.name;
+        for (let i = 0; i < 10 && top() === 'Modal'; i += 1) window.__nav?.goBack();
+      });
+      // The start screen moves on by itself; let it, before the next route is opened.
+      if (route === 'RootScreen') await s.page.waitForTimeout(2500);
     }
+    const all = [...findings.values()];
+    mkdirSync(ARTIFACTS, { recursive: true });
+    writeFileSync(join(ARTIFACTS, '..', 'a11y-findings.json'), JSON.stringify(all, null, 1));
+    const count = (impact: string) => all.filter((f) => f.impact === impact).length;
+    console.log(
+      `${audited} screens audited, ${count('critical')} critical, ${count('serious')} serious`,
+    );
     expect(failures).toEqual([]);
     expect(errors).toEqual([]);
-  });
+    expect(
+      all.map((f) => `${f.impact} ${f.rule} (${f.help}): ${f.nodes[0]} on ${f.routes.join(', ')}`),
+    ).toEqual([]);
+  }, 300000);
 
   it('keeps the dashboard in view under a pop-up', async () => {
     await open(['RootModal', 'RootStack', 'Home', 'Main', 'sc_Dashboard']);

@@ -2,6 +2,7 @@
 // tests in headless chromium. Ends with the line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -59,6 +60,22 @@ if (!only || only === 'static') {
   check('typecheck', 'npx', ['tsc', '--noEmit']);
   check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
   check('dependency rule', 'npx', ['tsx', 'scripts/check-deps.ts']);
+}
+// The phone bundles, as a phone build makes them: an import that only the web resolves (a `.web`
+// file without its phone sibling, a web-only package) fails here, not on a phone.
+if (!only || only === 'static' || only === 'phones') {
+  const out = join(tmpdir(), `tavirel-phone-bundles-${process.pid}`);
+  check('phone bundles (android, ios)', 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--platform',
+    'ios',
+    '--output-dir',
+    out,
+  ]);
+  rmSync(out, { recursive: true, force: true });
 }
 if (!only || only === 'unit') {
   // The fault matrix's parts write its table when the last of them ends; an old one is no figure.

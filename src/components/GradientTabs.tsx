@@ -23,6 +23,7 @@ export function GradientTabs<I extends number>(props: GradientTabsProps<I>) {
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.styBar}
+      role="tablist"
     >
       {props.tabs.map(({ index, label }) => {
         const on = index === props.chosen;
@@ -33,6 +34,7 @@ export function GradientTabs<I extends number>(props: GradientTabsProps<I>) {
             onPress={() => props.onPress(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`${props.testID}-${index}`}
           >
             <Text style={[styles.txtTab, !on && { opacity: props.dimmed }]}>{label}</Text>

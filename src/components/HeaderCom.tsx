@@ -3,12 +3,15 @@
 import React, { type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
+import { iconLabel } from './a11yNames';
 import { HEADER_GRADIENT, HeaderBase, type HeaderBaseProps, styles } from './headerShared';
 
 export interface HeaderComProps extends HeaderBaseProps {
   /** A picture, or a ready element when `iconRightIsPNG` is true. */
   iconRight?: ImageSourcePropType | ReactNode;
   iconRightIsPNG?: boolean;
+  /** What the right button does, when its icon is not in the names table. */
+  accessibilityLabelRight?: string;
 }
 
 const noop = () => {};
@@ -31,6 +34,10 @@ export class HeaderCom extends HeaderBase<HeaderComProps> {
         style={styles.styRight}
         onPress={onPressRight}
         accessibilityRole="button"
+        accessibilityLabel={
+          this.props.accessibilityLabelRight ??
+          (iconRightIsPNG ? undefined : iconLabel(icon as ImageSourcePropType))
+        }
         testID="header-right"
       >
         {iconRightIsPNG ? (

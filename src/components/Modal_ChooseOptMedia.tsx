@@ -5,6 +5,7 @@ import Modal from './OverlayModal';
 import { AppUtils } from '../core/AppUtils';
 import { colors, fs } from '../theme';
 import { buttonsOr, type ModalButton, type ModalScreenProps } from './modalShared';
+import { A11yNames } from './a11yNames';
 
 // The order the helper fills them in: cancel, photo library, camera.
 const DEFAULT_BUTTONS: ModalButton[] = [
@@ -44,6 +45,7 @@ export class Modal_ChooseOptMedia extends Component<ModalScreenProps, State> {
       <View style={styles.styPage} testID="Modal_ChooseOptMedia">
         <Modal
           isVisible={this.state.isVisible}
+          accessibilityLabel={A11yNames.dialogPicture}
           backdropOpacity={0.5}
           animationIn="fadeInUp"
           animationInTiming={300}
@@ -85,7 +87,7 @@ const styles = StyleSheet.create({
   styGroup: { backgroundColor: colors.white, borderRadius: 14, overflow: 'hidden' },
   styOption: { paddingVertical: 16, alignItems: 'center' },
   styLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.colorGrayLight },
-  txtOption: { color: colors.colorPink2, fontWeight: '500', fontSize: fs(20) },
+  txtOption: { color: colors.colorPinkText, fontWeight: '500', fontSize: fs(20) },
   styCancel: {
     marginTop: 10,
     backgroundColor: colors.white,

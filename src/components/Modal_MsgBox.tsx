@@ -77,5 +77,10 @@ const styles = StyleSheet.create({
   },
   styHalf: { flex: 1, marginHorizontal: 5 },
   styOne: { minWidth: 120 },
-  txtButton: { color: colors.white, fontWeight: '600', fontSize: fs(17), textAlign: 'center' },
+  txtButton: {
+    color: colors.blackShadow,
+    fontWeight: '600',
+    fontSize: fs(17),
+    textAlign: 'center',
+  },
 });

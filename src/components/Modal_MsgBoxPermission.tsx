@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  txtButton: { color: colors.white, fontWeight: '600', fontSize: fs(18) },
+  txtButton: { color: colors.blackShadow, fontWeight: '600', fontSize: fs(18) },
 });

@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   txtContent: { textAlign: 'left', fontSize: fs(18), color: colors.black, marginVertical: 10 },
   styPicture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 1.2 },
   styClose: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 12 },
-  txtClose: { fontWeight: '600', fontSize: fs(18), color: colors.colorPink },
+  txtClose: { fontWeight: '600', fontSize: fs(18), color: colors.colorPinkText },
 });

@@ -18,6 +18,7 @@ import type { ScreenArg } from '../core/navHelpers';
 import { GuardedComponent } from '../core/screenBase';
 import { device } from '../platform/device';
 import { colors, heightHed, Images, nstyles, paddingTopMul } from '../theme';
+import { A11yNames, iconLabel } from './a11yNames';
 
 export const HEADER_GRADIENT = ['#f8b199', '#f27972'] as const;
 
@@ -75,6 +76,7 @@ export function HeaderLeftButton(props: {
       style={styles.styLeft}
       onPress={props.onPress}
       accessibilityRole="button"
+      accessibilityLabel={iconLabel(props.source) ?? A11yNames.back}
       testID={props.testID}
     >
       <Image

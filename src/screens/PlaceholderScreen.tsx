@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     marginRight: 32,
   },
   styBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  txtPending: { color: '#B3B3B3', fontSize: 16 },
+  txtPending: { color: '#6B6B6B', fontSize: 16 },
 });

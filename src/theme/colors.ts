@@ -118,6 +118,11 @@ export const colors = {
   blueyGreyTwo: '#9aa5b1',
   blueMesSend: '#0084ff',
   blueMesRep: '#e4e6eb',
+  // Texts in the accent or a status colour where the lighter one reads too faintly on white.
+  colorPinkText: '#C2185B',
+  colorGreenText: '#2E7D32',
+  colorRedText: '#C62828',
+  colorOrangeText: '#B45309',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -192,8 +192,8 @@ const base = StyleSheet.create({
     marginVertical: 5,
     borderRadius: 10,
   },
-  txtNameStu: { color: colors.white, fontSize: fs(20), fontWeight: '700' },
-  txtClassStu: { color: colors.white, fontSize: fs(20), fontWeight: '600', marginTop: 6 },
+  txtNameStu: { color: colors.black, fontSize: fs(20), fontWeight: '700' },
+  txtClassStu: { color: colors.black, fontSize: fs(20), fontWeight: '600', marginTop: 6 },
   viewNumNotifi: {
     width: Width(8),
     height: Width(8),

@@ -88,7 +88,7 @@ describe('tables and sheets', () => {
   const t = loadTheme({ window: { width: 390, height: 844 } });
 
   it('has the colours with a role', () => {
-    expect(Object.keys(t.colors)).toHaveLength(116);
+    expect(Object.keys(t.colors)).toHaveLength(120);
     expect(t.colors).toMatchObject({
       colorRed: 'rgba(245,0,0,1.0)',
       veryLightPink: '#efefef',

@@ -201,11 +201,14 @@ describe('outcomes other than a reply', () => {
     expect(services.sent('school', `${T}${path}`)).toHaveLength(0);
   });
 
-  it.each(calls)('%s on a lost connection gives -1 or no value, as its request says', async (_l, path, call, onFailure) => {
-    await services.loginAs(PARENTS.sixPupils.phone, PARENTS.sixPupils.password);
-    services.fault({ path: `${T}${path}`, kind: 'drop' });
-    await expect(call()).resolves.toBe(onFailure);
-  });
+  it.each(calls)(
+    '%s on a lost connection gives -1 or no value, as its request says',
+    async (_l, path, call, onFailure) => {
+      await services.loginAs(PARENTS.sixPupils.phone, PARENTS.sixPupils.password);
+      services.fault({ path: `${T}${path}`, kind: 'drop' });
+      await expect(call()).resolves.toBe(onFailure);
+    },
+  );
 
   it('the device-token registration still sends without a login token', async () => {
     AppUtils.setGlobal(AppUtils.nGlobalKeys.loginToken, '');

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setDevice } from '../../platform/device';
-import { heightHed } from '../../theme';
+import { heightHed, Images } from '../../theme';
 import { HeaderBadgeCom, HeaderCom } from '..';
 import { screenProps, useDevice } from './testScreen';
 
@@ -116,5 +116,29 @@ describe('HeaderBadgeCom badge', () => {
     const badge = screen.queryByTestId('header-badge');
     if (shown === null) expect(badge).toBeNull();
     else expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('names of icon-only header buttons', () => {
+  it.each([
+    ['the back arrow', Images.icbackspace, undefined, 'Quay lại'],
+    ['the close cross', Images.icCloseWhite, undefined, 'Đóng'],
+    ['an icon the table lacks, on the left', Images.icPlus, undefined, 'Quay lại'],
+    ['a named right icon', Images.icbackspace, Images.icSearchGrey, 'Tìm kiếm'],
+  ])('%s', async (_case, left, right, name) => {
+    useDevice('Pixel 8');
+    render(<HeaderCom nthis={null} iconLeft={left} iconRight={right} titleText="A" />);
+    await act(async () => {});
+    const id = right ? 'header-right' : 'header-left';
+    expect(screen.getByTestId(id).props.accessibilityLabel).toBe(name);
+  });
+
+  it('a right icon the table lacks takes the name its screen gives', async () => {
+    useDevice('Pixel 8');
+    render(
+      <HeaderCom nthis={null} iconRight={Images.icPlus} accessibilityLabelRight="Thêm học sinh" />,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('header-right').props.accessibilityLabel).toBe('Thêm học sinh');
   });
 });

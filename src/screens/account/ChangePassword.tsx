@@ -12,6 +12,7 @@ import { ScreenBase } from '../../core/screenBase';
 import { HandlerRegistry } from '../../handlers';
 import { colors, fs, Images, nColors } from '../../theme';
 import { ButtonCom, PlainTextInput } from '../../components';
+import { A11yNames } from '../../components/a11yNames';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { show as showToast, ToastHost } from '../../platform/toast';
 
@@ -166,6 +167,7 @@ export class ChangePassword extends ScreenBase<Props, State> {
       <View style={styles.styPage} testID="sc_ChangePassword">
         <Modal
           isVisible
+          accessibilityLabel="Thay đổi mật khẩu"
           backdropOpacity={0.3}
           animationIn="fadeInUp"
           animationInTiming={400}
@@ -190,6 +192,7 @@ export class ChangePassword extends ScreenBase<Props, State> {
                   onPress={this.onCancel}
                   hitSlop={10}
                   accessibilityRole="button"
+                  accessibilityLabel={A11yNames.close}
                   testID="change-password-close"
                 >
                   <Image source={Images.icCancel} style={styles.styClose} resizeMode="contain" />

@@ -25,6 +25,7 @@ import { PERMISSIONS_TYPE, type PermissionKind } from '../../handlers/appPermiss
 import { colors, fs, Images, nColors, Width } from '../../theme';
 import { ButtonCom, HeaderCom, LoadingCom } from '../../components';
 import { _formatURLAvatar } from '../../components/StudentAvatar';
+import { A11yNames } from '../../components/a11yNames';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { permissions } from '../../platform/permissions';
@@ -377,6 +378,7 @@ export class InfoUser extends ScreenBase<Props, State> {
             priority="high"
             contentFit="cover"
             style={[box, styles.styRound, styles.styOver]}
+            accessibilityLabel={A11yNames.parentAvatar}
             testID={size === 'big' ? 'info-avatar-picture' : 'info-explainer-picture'}
           />
         ) : null}
@@ -424,6 +426,8 @@ export class InfoUser extends ScreenBase<Props, State> {
                   hitSlop={10}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: ticked }}
+                  aria-checked={ticked}
+                  accessibilityLabel={`${A11yNames.choosePupil} ${text(pupil.TenKhachHang)}`}
                   testID={`info-pupil-check-${position}`}
                 >
                   <Image
@@ -437,6 +441,7 @@ export class InfoUser extends ScreenBase<Props, State> {
                   onPress={() => this._onPressDelete(pupil)}
                   hitSlop={10}
                   accessibilityRole="button"
+                  accessibilityLabel={`${A11yNames.removePupil} ${text(pupil.TenKhachHang)}`}
                   testID={`info-pupil-delete-${position}`}
                 >
                   <Image source={Images.icDelCard} style={styles.styDelete} resizeMode="contain" />
@@ -511,6 +516,7 @@ export class InfoUser extends ScreenBase<Props, State> {
             onChangeText={(fullname) => this.safeSetState({ fullname })}
             allowFontScaling={false}
             underlineColorAndroid="transparent"
+            accessibilityLabel="Họ và tên"
             testID="info-fullname"
           />
         </View>
@@ -531,6 +537,7 @@ export class InfoUser extends ScreenBase<Props, State> {
             autoCapitalize="none"
             allowFontScaling={false}
             underlineColorAndroid="transparent"
+            accessibilityLabel="Email"
             testID="info-email"
           />
         </View>
@@ -544,6 +551,7 @@ export class InfoUser extends ScreenBase<Props, State> {
     return (
       <Modal
         isVisible={this.state.showModal}
+        accessibilityLabel={A11yNames.dialogPicture}
         backdropOpacity={0.3}
         onBackdropPress={this._closeSheet}
         onBackButtonPress={this._closeSheet}
@@ -578,6 +586,7 @@ export class InfoUser extends ScreenBase<Props, State> {
     return (
       <Modal
         isVisible={this.state.isShowModalAllowAcceptPer}
+        accessibilityLabel={A11yNames.dialogPermission}
         backdropOpacity={0.3}
         style={styles.styBottom}
         useNativeDriver
@@ -633,6 +642,7 @@ export class InfoUser extends ScreenBase<Props, State> {
             <TouchableOpacity
               onPress={this._onPressAvatar}
               accessibilityRole="button"
+              accessibilityLabel={A11yNames.changeAvatar}
               testID="info-avatar"
             >
               {this._renderPicture('big')}
@@ -709,7 +719,7 @@ const styles = StyleSheet.create({
   styPupil: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   styLineTop: { borderTopWidth: 1, borderTopColor: colors.colorGrayLight },
   styPupilLine: { flexDirection: 'row', paddingVertical: 2 },
-  txtPupilLabel: { width: 90, fontSize: fs(17), color: colors.colorGrayText },
+  txtPupilLabel: { width: 90, fontSize: fs(17), color: colors.colorBrownishGrey },
   txtPupilValue: { flex: 1, fontSize: fs(17), color: colors.black, fontWeight: '500' },
   styDelete: { width: Width(5), height: Width(5), marginLeft: 10, tintColor: nColors.main2 },
   styCheck: { width: 22, height: 22, marginLeft: 10 },
@@ -767,7 +777,7 @@ const styles = StyleSheet.create({
   txtUse: { flex: 1, marginLeft: 14, fontSize: fs(17), color: colors.black },
   txtNote: {
     fontSize: fs(15),
-    color: colors.colorGrayText,
+    color: colors.colorBrownishGrey,
     textAlign: 'center',
     marginVertical: 14,
   },

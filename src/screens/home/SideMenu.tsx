@@ -21,6 +21,7 @@ import { HandlerRegistry } from '../../handlers';
 import { analytics } from '../../platform/analytics';
 import { colors, Images, nstyles, styMenuRight } from '../../theme';
 import { ButtonCom } from '../../components';
+import { A11yNames } from '../../components/a11yNames';
 import { _formatURLAvatar, StudentAvatar } from '../../components/StudentAvatar';
 import type { LinkedPupil, ParentAccount } from '../../types/account';
 import type { PushPayload } from '../../types/push';
@@ -233,6 +234,7 @@ export class SideMenu extends ScreenBase<SideMenuProps> {
               priority="high"
               contentFit="cover"
               style={[styMenuRight.styAvatar, styles.styOver]}
+              accessibilityLabel={A11yNames.parentAvatar}
               testID="side-menu-avatar"
             />
           ) : null}

@@ -6,6 +6,7 @@ import { AppUtils } from '../../core/AppUtils';
 import { ScreenBase } from '../../core/screenBase';
 import { colors, fs, Images, nheight, nstyles, nwidth } from '../../theme';
 import { closePrompt, openerFunction, type PromptState, ZoomPrompt } from './promptShared';
+import { A11yNames } from '../../components/a11yNames';
 
 export type FeedbackAnswer = 'GOOD' | 'NOTGOOD' | '';
 
@@ -46,6 +47,7 @@ export class AskFeedbackApp extends ScreenBase<Props, PromptState> {
       <ZoomPrompt
         isVisible={this.state.isVisible}
         testID="modal_AskFeedbackApp"
+        accessibilityLabel={A11yNames.dialogFeedback}
         customBackdrop={
           <Pressable
             style={styles.styBackdrop}
@@ -121,8 +123,8 @@ const styles = StyleSheet.create({
   },
   styOutlined: { borderWidth: 1, borderColor: colors.colorGrayText },
   styFilled: { backgroundColor: colors.colorPink2 },
-  txtOutlined: { fontSize: fs(18), color: colors.colorGrayText, fontWeight: '600' },
-  txtFilled: { fontSize: fs(18), color: colors.white, fontWeight: '600' },
+  txtOutlined: { fontSize: fs(18), color: colors.colorBrownishGrey, fontWeight: '600' },
+  txtFilled: { fontSize: fs(18), color: colors.black, fontWeight: '600' },
   styLater: { marginTop: 16, paddingVertical: 6, paddingHorizontal: 20 },
-  txtLater: { fontSize: fs(18), color: colors.colorGrayText },
+  txtLater: { fontSize: fs(18), color: colors.colorBrownishGrey },
 });

@@ -6,6 +6,7 @@ import { AppUtils } from '../../core/AppUtils';
 import { ScreenBase } from '../../core/screenBase';
 import { colors, fs, Images, nwidth } from '../../theme';
 import { closePrompt, openerFunction, type PromptState, ZoomPrompt } from './promptShared';
+import { A11yNames } from '../../components/a11yNames';
 
 interface Props {
   navigation?: any;
@@ -35,7 +36,11 @@ export class AskRequestPermission extends ScreenBase<Props, PromptState> {
 
   render() {
     return (
-      <ZoomPrompt isVisible={this.state.isVisible} testID="modal_AskRequestPermission">
+      <ZoomPrompt
+        isVisible={this.state.isVisible}
+        testID="modal_AskRequestPermission"
+        accessibilityLabel={A11yNames.dialogPermission}
+      >
         <View style={styles.styBox} testID="permission-explainer">
           <Image
             source={Images.bgRequestPermisstion}
@@ -90,5 +95,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.colorPink2,
     alignItems: 'center',
   },
-  txtButton: { fontSize: fs(18), color: colors.white, fontWeight: '600' },
+  txtButton: { fontSize: fs(18), color: colors.black, fontWeight: '600' },
 });

@@ -43,7 +43,8 @@ export abstract class PolicyDocumentScreen extends ScreenBase<Props> {
     const doc = POLICY_DOCUMENTS[this.documentRoute];
     return (
       <View style={styles.styPage} testID={this.documentRoute}>
-        <ScrollView style={styles.styScroll} contentContainerStyle={styles.styText}>
+        {/* Focusable, so that the text also scrolls from the keyboard. */}
+        <ScrollView style={styles.styScroll} contentContainerStyle={styles.styText} tabIndex={0}>
           {doc.blocks.map(this._renderBlock)}
         </ScrollView>
         <View style={styles.styFooter}>

@@ -25,7 +25,7 @@ export function PupilNameBlock({ caption, student }: { caption: string; student:
 
 const styles = StyleSheet.create({
   styBlock: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
-  txtCaption: { fontSize: fs(14), color: colors.colorGrayText },
+  txtCaption: { fontSize: fs(14), color: colors.colorBrownishGrey },
   txtName: { fontSize: fs(18), fontWeight: 'bold', color: colors.black, marginTop: 4 },
-  txtCode: { fontSize: fs(14), color: colors.colorPink, marginTop: 2 },
+  txtCode: { fontSize: fs(14), color: colors.colorPinkText, marginTop: 2 },
 });

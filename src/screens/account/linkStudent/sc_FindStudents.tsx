@@ -192,6 +192,7 @@ export class FindStudents extends ScreenBase<LinkScreenProps, State> {
         onPress={() => this._onChooseMode(mode)}
         accessibilityRole="radio"
         accessibilityState={{ selected: chosen }}
+        aria-checked={chosen}
         testID={`find-mode-${mode}`}
       >
         {chosen ? (
@@ -377,7 +378,7 @@ const styles = StyleSheet.create({
   },
   styTickIcon: { width: 22, height: 22, marginRight: 10 },
   txtOption: { flex: 1, fontSize: fs(16), color: colors.black },
-  txtOptionOn: { color: colors.white, fontWeight: 'bold' },
+  txtOptionOn: { color: colors.blackShadow, fontWeight: 'bold' },
   styField: { marginTop: 12 },
   stySchool: {
     borderRadius: 24,

@@ -8,6 +8,7 @@ import { ScreenBase } from '../../../core/screenBase';
 import { HandlerRegistry } from '../../../handlers';
 import { colors, fs, Images, nstyles } from '../../../theme';
 import { HeaderCom, ListEmpty } from '../../../components';
+import { A11yNames } from '../../../components/a11yNames';
 import type { SchoolEntry } from '../../../types/account';
 import { type LinkScreenProps } from './linkShared';
 
@@ -85,6 +86,7 @@ export class ListSchool extends ScreenBase<LinkScreenProps, State> {
             onPress={this._onPressSearch}
             hitSlop={8}
             accessibilityRole="button"
+            accessibilityLabel={A11yNames.search}
             testID="school-search-icon"
           >
             <Image source={Images.icSearchGrey} resizeMode="contain" style={nstyles.nIcon18} />
@@ -139,6 +141,6 @@ const styles = StyleSheet.create({
   },
   styList: { paddingHorizontal: 16, paddingBottom: 24 },
   styRow: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 14, marginBottom: 10 },
-  txtName: { fontSize: fs(17), fontWeight: 'bold', color: colors.white },
-  txtAddress: { fontSize: fs(15), color: colors.white, marginTop: 4 },
+  txtName: { fontSize: fs(17), fontWeight: 'bold', color: colors.black },
+  txtAddress: { fontSize: fs(15), color: colors.black, marginTop: 4 },
 });

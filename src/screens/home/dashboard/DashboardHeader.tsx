@@ -22,6 +22,7 @@ import {
   pressLeftOrBack,
   styles as headerStyles,
 } from '../../../components/headerShared';
+import { iconLabel } from '../../../components/a11yNames';
 
 /** The header's height for a model name: a taller band on the iPhone 14 Pro family. */
 export function dashboardHeaderHeight(modelName?: string): number {
@@ -90,7 +91,9 @@ export class DashboardHeader extends ModelHeightHeader<DashboardHeaderProps> {
         testID="dashboard-header-right"
       >
         <View>
+          {/* The name sits on the picture, so the badge's count is read after it. */}
           <Image
+            accessibilityLabel={iconLabel(iconRight)}
             source={iconRight}
             resizeMode="contain"
             style={[nstyles.nIcon30, styles.styWhite]}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Modal from '../../../components/OverlayModal';
 import { colors, fs, nheight } from '../../../theme';
 import { ButtonCom } from '../../../components';
+import { A11yNames } from '../../../components/a11yNames';
 
 interface Props {
   isVisible: boolean;
@@ -18,6 +19,7 @@ export function FeedbackSheet({ isVisible, content, showHint, onChangeContent, o
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel={A11yNames.dialogFeedback}
       backdropOpacity={0.5}
       style={styles.styModal}
       avoidKeyboard

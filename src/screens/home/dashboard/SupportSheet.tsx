@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SwipeSheet } from '../../../components/SwipeSheet';
 import { colors, fs, Images, nstyles } from '../../../theme';
+import { A11yNames } from '../../../components/a11yNames';
 
 export type SupportChannel = 'zalo' | 'mes';
 
@@ -18,6 +19,7 @@ export function SupportSheet({ isVisible, onClose, onPressHotline, onPressChanne
   return (
     <SwipeSheet
       isVisible={isVisible}
+      accessibilityLabel={A11yNames.support}
       onClose={onClose}
       heightShare={0.7}
       paddingHorizontal={20}

@@ -27,6 +27,7 @@ import { analytics } from '../../../platform/analytics';
 import { turnFontScalingOff } from '../../../platform/fontScaling';
 import { storeReview } from '../../../platform/storeReview';
 import { colors, fs, Images, isPad, nstyles, nwidth, sizes } from '../../../theme';
+import { A11yNames } from '../../../components/a11yNames';
 import { valueConst } from '../valueConst';
 import { DashboardHeader } from './DashboardHeader';
 import { FeedbackSheet } from './FeedbackSheet';
@@ -406,7 +407,12 @@ export class Dashboard extends ScreenBase<Props, State> {
       >
         {/* The wiggle runs on the native driver, the drag on JS: one transform each. */}
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <Pressable onPress={this._openSupport} testID="support-bubble-press">
+          <Pressable
+            onPress={this._openSupport}
+            accessibilityRole="button"
+            accessibilityLabel={A11yNames.support}
+            testID="support-bubble-press"
+          >
             <Image source={Images.bubbleSupport247} resizeMode="contain" style={nstyles.nIcon81} />
           </Pressable>
         </Animated.View>

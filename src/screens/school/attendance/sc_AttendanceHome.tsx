@@ -235,11 +235,11 @@ const styles = StyleSheet.create({
   styEntryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   txtClass: { fontSize: fs(18), color: colors.black },
   txtStatus: { fontSize: fs(18), fontWeight: 'bold' },
-  txtFee: { fontSize: fs(16), color: colors.colorGrayText, marginTop: 6 },
+  txtFee: { fontSize: fs(16), color: colors.colorBrownishGrey, marginTop: 6 },
   txtEmpty: {
     textAlign: 'center',
     fontSize: fs(18),
-    color: colors.colorGrayText,
+    color: colors.colorBrownishGrey,
     marginTop: 30,
     marginHorizontal: 24,
   },

@@ -162,6 +162,6 @@ const styles = StyleSheet.create({
   styThumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 6 },
   styPostText: { flex: 1, marginLeft: 12 },
   txtTitle: { fontSize: fs(19), fontWeight: 'bold', color: colors.colorSapphire },
-  txtTime: { fontSize: fs(16), color: colors.colorGrayText, marginTop: 6 },
+  txtTime: { fontSize: fs(16), color: colors.colorBrownishGrey, marginTop: 6 },
   stySeparator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.colorBrownLine },
 });

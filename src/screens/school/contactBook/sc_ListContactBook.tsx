@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   },
   styTabOn: { backgroundColor: TAB_ON },
   txtTab: { fontSize: fs(17), color: colors.black },
-  txtTabOn: { color: colors.white, fontWeight: 'bold' },
+  txtTabOn: { color: colors.black, fontWeight: 'bold' },
   styList: { flexGrow: 1 },
   styRow: {
     flexDirection: 'row',

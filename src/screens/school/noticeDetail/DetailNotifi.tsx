@@ -20,6 +20,7 @@ import { HandlerRegistry } from '../../../handlers';
 import { colors, Images, nheight, nwidth } from '../../../theme';
 import { LoadingCom } from '../../../components';
 import { pickDocuments, type PickedDocument } from '../../../platform/documentPicker';
+import { A11yNames } from '../../../components/a11yNames';
 import type { NoticeDetail, NoticeItem } from '../../../types/notices';
 import { HomeworkReport } from './homework/HomeworkReport';
 import {
@@ -278,6 +279,7 @@ export class DetailNotifi extends ScreenBase<Props, State> {
             hitSlop={10}
             style={styles.styClose}
             accessibilityRole="button"
+            accessibilityLabel={A11yNames.close}
             testID="notice-close"
           >
             <Image source={Images.icCancel} style={styles.styCloseIcon} />

@@ -139,7 +139,10 @@ export function NoticeRow({ kind, row, index, onPress }: Props) {
             <Title row={row} verb=" gửi thư mời sự kiện đến " />
           )}
           {kind === 'bell' ? null : (
-            <Text numberOfLines={2} style={styles.txtContent}>
+            <Text
+              numberOfLines={2}
+              style={[styles.txtContent, kind === 'notice' && read ? styles.txtContentFaded : null]}
+            >
               {text(row.NoiDung)}
             </Text>
           )}
@@ -191,9 +194,11 @@ const styles = StyleSheet.create({
     maxHeight: TEXT_LINE * 2,
     lineHeight: TEXT_LINE,
     fontSize: fs(14),
-    color: colors.colorGrayText,
+    color: colors.colorBrownishGrey,
   },
+  // A read notice is faded as a whole; its text keeps its contrast.
+  txtContentFaded: { color: colors.black },
   styLine: { height: ATTACHMENT_LINE, flexDirection: 'row', alignItems: 'center' },
   styLineIcon: { width: 18, height: 18, marginRight: 6 },
-  txtLink: { width: nwidth / 2, fontSize: fs(14), color: '#2f6fd1' },
+  txtLink: { width: nwidth / 2, fontSize: fs(14), color: colors.blueTwo },
 });

@@ -110,6 +110,7 @@ export class PupilListScreen extends ScreenBase<Props, State> implements PupilLi
         cachePolicy="memory-disk"
         priority="high"
         style={[nstyles.imgAvaStu, styles.styPicture]}
+        accessibilityLabel="" /* decorative: the pupil's name stands beside it */
         testID="pupil-picture"
       />
     );

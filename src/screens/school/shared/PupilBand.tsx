@@ -26,6 +26,6 @@ export function PupilBand({ lines, testID = 'pupil-band' }: PupilBandProps) {
 
 const styles = StyleSheet.create({
   styBand: { backgroundColor: BAND_BLUE, paddingHorizontal: 16, paddingVertical: 10 },
-  txtFirst: { color: colors.white, fontSize: fs(20), fontWeight: 'bold' },
-  txtSecond: { color: colors.white, fontSize: fs(17), marginTop: 2 },
+  txtFirst: { color: colors.black, fontSize: fs(20), fontWeight: 'bold' },
+  txtSecond: { color: colors.black, fontSize: fs(17), marginTop: 2 },
 });

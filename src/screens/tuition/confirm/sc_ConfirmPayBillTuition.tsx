@@ -201,6 +201,6 @@ const styles = StyleSheet.create({
   styTotalRow: { marginTop: 12, flexDirection: 'row', alignItems: 'baseline' },
   txtTotalLabel: { fontSize: fs(15), color: colors.black },
   txtTotal: { fontSize: fs(20), fontWeight: 'bold', color: colors.blue },
-  txtRest: { marginTop: 6, fontSize: fs(14), color: colors.colorGrayText },
+  txtRest: { marginTop: 6, fontSize: fs(14), color: colors.colorBrownishGrey },
   styButton: { marginHorizontal: 16, marginTop: 20 },
 });

@@ -50,13 +50,13 @@ describe('sc_AttendanceHome', () => {
       ['10/03/2024', [], []],
       ['09/03/2024', [], []],
       ['08/03/2024', [['', GREY]], []],
-      ['07/03/2024', [['Vắng không phép', colors.redStar]], []],
-      ['06/03/2024', [['Vắng có phép', colors.colorBlue]], ['Phí: Bán trú']],
+      ['07/03/2024', [['Vắng không phép', colors.colorRedText]], []],
+      ['06/03/2024', [['Vắng có phép', colors.blueTwo]], ['Phí: Bán trú']],
       [
         '05/03/2024',
         [
-          ['Có mặt', colors.colorGreen],
-          ['Có mặt không ăn', colors.orange],
+          ['Có mặt', colors.colorGreenText],
+          ['Có mặt không ăn', colors.colorOrangeText],
         ],
         ['Phí: Bán trú', 'Phí: Ăn chiều'],
       ],
@@ -101,7 +101,7 @@ describe('sc_AttendanceHome', () => {
     fireEvent.press(screen.getByTestId('attendance-next'));
     await settle();
     expect(asked().map((b) => b.Date)).toEqual(['06/03/2024', '05/03/2024', '06/03/2024']);
-    expect(colourOf('Vắng có phép')).toBe(colors.colorBlue);
+    expect(colourOf('Vắng có phép')).toBe(colors.blueTwo);
   });
 
   it.each([

@@ -88,7 +88,7 @@ describe('sc_ListContactBook', () => {
     };
     expect([0, 1, 2].map(look)).toEqual([
       ['#FFFFFF', '#141414'],
-      ['#2FBACF', '#FFFFFF'],
+      ['#2FBACF', '#141414'],
       ['#FFFFFF', '#141414'],
     ]);
   });
