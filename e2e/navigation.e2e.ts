@@ -91,7 +91,13 @@ describe('navigation shell (web build)', () => {
       }
       // The screen's module and its first replies arrive after the move, and pop-ups fade in.
       await s.page.waitForLoadState('networkidle', { timeout: 1500 }).catch(() => {});
-      if (path[0] === 'Modal') await s.page.waitForTimeout(300);
+      const overlaid = await s.page.evaluate(
+        () =>
+          (window.__nav?.getRootState() as { routes?: { name: string }[] } | undefined)?.routes?.at(
+            -1,
+          )?.name === 'Modal',
+      );
+      if (overlaid) await s.page.waitForTimeout(300);
       for (const f of await audit(s.page)) {
         for (const node of f.nodes) {
           const key = `${f.rule} ${node}`;

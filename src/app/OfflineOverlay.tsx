@@ -2,6 +2,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fs } from '../theme';
+import { A11yNames } from '../components/a11yNames';
 
 export interface OfflineOverlayProps {
   /** The checking state: true for a while after a press on the retry button. */
@@ -22,7 +23,12 @@ export default class OfflineOverlay extends React.Component<OfflineOverlayProps>
               <Text style={styles.txtTitle} testID="offline-checking">
                 Đang kiểm tra kết nối Internet của bạn.
               </Text>
-              <ActivityIndicator size="large" color="red" style={styles.stySpinner} />
+              <ActivityIndicator
+                size="large"
+                color="red"
+                style={styles.stySpinner}
+                accessibilityLabel={A11yNames.loading}
+              />
             </>
           ) : (
             <Text style={styles.txtTitle} testID="offline-lost">

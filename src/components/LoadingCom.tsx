@@ -3,6 +3,7 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { nColors } from '../theme';
+import { A11yNames } from './a11yNames';
 
 interface LoadingState {
   isLoading: boolean;
@@ -36,7 +37,11 @@ export class LoadingCom extends Component<object, LoadingState> {
     return (
       <View style={[styles.styLayer, { top, bottom, left, right }]} testID="loading-com">
         <View style={styles.styVeil} />
-        <ActivityIndicator size="large" color={nColors.main2} />
+        <ActivityIndicator
+          size="large"
+          color={nColors.main2}
+          accessibilityLabel={A11yNames.loading}
+        />
       </View>
     );
   }

@@ -21,6 +21,7 @@ import { allPage, isSuccess, records, schoolData } from '../core/replies';
 import { GuardedComponent } from '../core/screenBase';
 import { colors } from '../theme';
 import { ListEmpty } from './ListEmpty';
+import { A11yNames } from './a11yNames';
 
 /** What one page reply brings, read by `read`. */
 export interface PageReply<T> {
@@ -287,6 +288,7 @@ export class PagedList<T> extends GuardedComponent<PagedListProps<T>, State<T>> 
   _renderFooter = () =>
     this.state.showload ? (
       <ActivityIndicator
+        accessibilityLabel={A11yNames.loading}
         style={styles.styFooter}
         color={colors.colorGrayText}
         testID="paged-foot"
@@ -336,7 +338,13 @@ export class PagedList<T> extends GuardedComponent<PagedListProps<T>, State<T>> 
         </>
       );
     } else if (items.length === 0 && loadingFirst && this.props.refreshable === false) {
-      body = <ActivityIndicator style={styles.styBusy} color={colors.colorGrayText} />;
+      body = (
+        <ActivityIndicator
+          style={styles.styBusy}
+          color={colors.colorGrayText}
+          accessibilityLabel={A11yNames.loading}
+        />
+      );
     } else {
       body = this._renderList(items, emptyPlacement === 'item');
     }

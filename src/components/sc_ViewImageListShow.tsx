@@ -16,6 +16,7 @@ import { type VerticalPull, ZoomGallery, type ZoomGalleryHandle } from '../platf
 import { colors, Images, nheight, nwidth, paddingBotX, paddingTopMul, sizes } from '../theme';
 import { ImageLoadCom } from './ImageLoadCom';
 import type { ModalScreenProps } from './modalShared';
+import { A11yNames } from './a11yNames';
 
 export interface GalleryEntry {
   url: string;
@@ -61,7 +62,12 @@ class GalleryPicture extends Component<
           onLoad={this._onLoad}
         />
         {this.state.loaded ? null : (
-          <ActivityIndicator size="large" color={colors.white} style={styles.stySpinner} />
+          <ActivityIndicator
+            size="large"
+            color={colors.white}
+            style={styles.stySpinner}
+            accessibilityLabel={A11yNames.loading}
+          />
         )}
       </View>
     );

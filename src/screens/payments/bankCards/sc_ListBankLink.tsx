@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
   styLogo: { width: 50, height: 50, borderRadius: 6 },
   styInfo: { flex: 1, marginHorizontal: 12 },
   txtBank: { fontSize: fs(15), fontWeight: 'bold', color: colors.black },
-  txtNumber: { marginTop: 4, fontSize: fs(14), color: colors.colorGrayText },
+  txtNumber: { marginTop: 4, fontSize: fs(14), color: colors.colorBrownishGrey },
   styRemove: { width: 22, height: 22 },
 });

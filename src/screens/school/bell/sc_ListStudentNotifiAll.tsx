@@ -141,6 +141,7 @@ export class ListStudentNotifiAll extends ScreenBase<Props, State> {
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.styTabs}
+        role="tablist"
       >
         {TABS.map(({ label, picture }, tab) => {
           const on = tab === this.state.tab;
@@ -151,6 +152,7 @@ export class ListStudentNotifiAll extends ScreenBase<Props, State> {
               onPress={() => this._onPressTab(tab)}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`bell-tab-${tab}`}
             >
               <View style={styles.styTabLabel}>

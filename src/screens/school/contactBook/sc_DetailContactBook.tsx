@@ -14,6 +14,7 @@ import type { ContactBookEntry, ContactBookRow } from '../../../types/contactBoo
 import { DailyView } from './DailyView';
 import { HealthView } from './HealthView';
 import { MonthlyView } from './MonthlyView';
+import { A11yNames } from '../../../components/a11yNames';
 
 export const CONTACT_BOOK_DETAIL_MARKER = 'sc_DetailContactBook';
 
@@ -138,7 +139,11 @@ export class DetailContactBook extends ScreenBase<Props, State> {
         </KeyboardAwareScroll>
         {this.state.isLoading ? (
           <View style={styles.styOverlay} testID="contact-book-loading">
-            <ActivityIndicator size="large" color={colors.white} />
+            <ActivityIndicator
+              size="large"
+              color={colors.white}
+              accessibilityLabel={A11yNames.loading}
+            />
           </View>
         ) : null}
       </View>

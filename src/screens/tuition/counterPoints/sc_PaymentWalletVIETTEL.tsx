@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   txtTitle: {
     fontSize: fs(17),
     fontWeight: 'bold',
-    color: colors.colorRed,
+    color: colors.colorRedText,
     textAlign: 'center',
     marginVertical: 16,
     marginHorizontal: 16,
