@@ -33,7 +33,7 @@ describe('attendance and boards (web build)', () => {
     await text('Vắng có phép').waitFor();
     expect(await text('Điểm danh ngày 06/03/2024').isVisible()).toBe(true);
     expect(await text('Nguyễn Minh Anh').isVisible()).toBe(true);
-    expect(await colourOf('Vắng có phép')).toBe('rgb(47, 128, 237)');
+    expect(await colourOf('Vắng có phép')).toBe('rgb(0, 89, 214)');
     await s.screenshot('attendance-06-03');
 
     const before = (await s.received('ktr')).length;
@@ -43,8 +43,8 @@ describe('attendance and boards (web build)', () => {
 
     await visible('attendance-previous').click();
     await text('Có mặt không ăn').waitFor();
-    expect(await colourOf('Có mặt')).toBe('rgb(76, 175, 80)');
-    expect(await colourOf('Có mặt không ăn')).toBe('rgb(245, 132, 31)');
+    expect(await colourOf('Có mặt')).toBe('rgb(46, 125, 50)');
+    expect(await colourOf('Có mặt không ăn')).toBe('rgb(180, 83, 9)');
     expect(await text('Phí: Ăn chiều').isVisible()).toBe(true);
     await s.screenshot('attendance-05-03');
 

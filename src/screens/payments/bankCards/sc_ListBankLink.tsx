@@ -83,6 +83,7 @@ export class ListBankLink extends GuardedComponent<Props, State> {
     <View key={`${text(card.RefId)}-${index}`} style={styles.styRow} testID={`bank-card-${index}`}>
       <Image
         source={{ uri: text(card.Logo) }}
+        accessibilityLabel="" /* the bank's name stands beside it */
         priority="high"
         cachePolicy="memory-disk"
         contentFit="contain"
@@ -99,7 +100,12 @@ export class ListBankLink extends GuardedComponent<Props, State> {
         accessibilityLabel="Huỷ liên kết"
         testID={`bank-card-remove-${index}`}
       >
-        <Image source={Images.icCancelTour} style={styles.styRemove} tintColor={colors.colorPink} />
+        <Image
+          source={Images.icCancelTour}
+          style={styles.styRemove}
+          tintColor={colors.colorPink}
+          accessibilityLabel="" /* the button carries the name */
+        />
       </Pressable>
     </View>
   );
