@@ -97,7 +97,7 @@ describe('navigation shell (web build)', () => {
             -1,
           )?.name === 'Modal',
       );
-      if (overlaid) await s.page.waitForTimeout(300);
+      if (overlaid) await s.page.waitForTimeout(1000);
       for (const f of await audit(s.page)) {
         for (const node of f.nodes) {
           const key = `${f.rule} ${node}`;
