@@ -13,6 +13,7 @@ export const A11yNames = {
   support: 'Hỗ trợ khách hàng',
   search: 'Tìm kiếm',
   copy: 'Sao chép',
+  history: 'Lịch sử giao dịch',
   changeAvatar: 'Đổi ảnh đại diện',
   choosePupil: 'Chọn học sinh',
   removePupil: 'Xoá liên kết học sinh',
@@ -38,6 +39,7 @@ const ICON_ACTIONS: Partial<Record<keyof typeof Images, A11yName>> = {
   icBell: 'notifications',
   icSearchGrey: 'search',
   icCopy: 'copy',
+  Lichsu: 'history',
   bubbleSupport247: 'support',
 };
 

@@ -35,7 +35,12 @@ export const cardShadow = {
 
 const styles = StyleSheet.create({
   styCard: { ...cardShadow, marginHorizontal: 16, marginTop: 14, padding: 14 },
-  txtHeading: { fontSize: fs(15), fontWeight: 'bold', color: colors.colorPink, marginBottom: 8 },
+  txtHeading: {
+    fontSize: fs(15),
+    fontWeight: 'bold',
+    color: colors.colorPinkText,
+    marginBottom: 8,
+  },
   txtName: { fontSize: fs(17), fontWeight: 'bold', color: colors.black },
-  txtCode: { fontSize: fs(14), color: colors.colorGrayText, marginTop: 4 },
+  txtCode: { fontSize: fs(14), color: colors.colorBrownishGrey, marginTop: 4 },
 });

@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   styDown: { width: 16, height: 16, marginLeft: 8 },
   styTotals: { marginHorizontal: 16, marginTop: 16, alignItems: 'flex-end' },
   txtTotal: { fontSize: fs(15), fontWeight: 'bold', color: colors.black },
-  txtRest: { fontSize: fs(15), color: colors.colorPink, marginTop: 6 },
+  txtRest: { fontSize: fs(15), color: colors.colorPinkText, marginTop: 6 },
   styButton: { height: 48, marginHorizontal: 40, marginVertical: 16, borderRadius: 24 },
   txtButton: { fontSize: fs(16) },
 });

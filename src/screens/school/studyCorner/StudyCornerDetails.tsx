@@ -90,6 +90,11 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.colorBrownLine,
   },
-  txtCardTitle: { fontSize: fs(18), fontWeight: 'bold', color: colors.colorPink, marginBottom: 8 },
+  txtCardTitle: {
+    fontSize: fs(18),
+    fontWeight: 'bold',
+    color: colors.colorPinkText,
+    marginBottom: 8,
+  },
   txtBody: { fontSize: fs(16), color: colors.black, lineHeight: fs(22) },
 });

@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.colorBrownLine,
   },
-  txtInfo: { fontSize: fs(16), color: colors.colorGrayText, marginBottom: 4 },
+  txtInfo: { fontSize: fs(16), color: colors.colorBrownishGrey, marginBottom: 4 },
   txtTitle: { fontSize: fs(18), fontWeight: 'bold', color: colors.black, marginTop: 4 },
   txtThanks: { fontSize: fs(16), color: colors.colorGreen, marginTop: 8 },
   styButtons: {
@@ -198,6 +198,6 @@ const styles = StyleSheet.create({
   },
   styBack: { borderWidth: 1, borderColor: colors.colorPink, backgroundColor: colors.white },
   styDone: { backgroundColor: colors.colorPink },
-  txtBack: { fontSize: fs(17), color: colors.colorPink, fontWeight: 'bold' },
+  txtBack: { fontSize: fs(17), color: colors.colorPinkText, fontWeight: 'bold' },
   txtDone: { fontSize: fs(17), color: colors.white, fontWeight: 'bold' },
 });

@@ -78,7 +78,9 @@ export class SurveyHome extends ScreenBase<Props, State> {
     const chosen = row.id === this.state.tinhtrang.id;
     return (
       <View style={styles.styOption}>
-        <Text style={[styles.txtOption, { color: chosen ? colors.black : colors.colorGrayText }]}>
+        <Text
+          style={[styles.txtOption, { color: chosen ? colors.black : colors.colorBrownishGrey }]}
+        >
           {row.value}
         </Text>
         {chosen ? <Image source={Images.icCheckBlue} style={styles.styOptionCheck} /> : null}
@@ -187,7 +189,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.colorBrownLine,
   },
-  txtFilterLabel: { fontSize: fs(17), color: colors.colorGrayText, marginRight: 12 },
+  txtFilterLabel: { fontSize: fs(17), color: colors.colorBrownishGrey, marginRight: 12 },
   styFilterField: {
     flex: 1,
     flexDirection: 'row',
@@ -213,6 +215,6 @@ const styles = StyleSheet.create({
   },
   txtTitle: { fontSize: fs(18), fontWeight: 'bold', color: colors.black },
   styRowFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  txtDate: { fontSize: fs(15), color: colors.colorGrayText },
+  txtDate: { fontSize: fs(15), color: colors.colorBrownishGrey },
   txtStatus: { fontSize: fs(15), fontWeight: 'bold' },
 });

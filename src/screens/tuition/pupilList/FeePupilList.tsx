@@ -122,6 +122,7 @@ export abstract class FeePupilList extends ScreenBase<FeeListProps, FeeListState
         priority="high"
         contentFit="cover"
         style={[nstyles.imgAvaStu, styles.styPicture]}
+        accessibilityLabel="" /* decorative: the pupil's name stands beside it */
         testID="pupil-picture"
       />
     );

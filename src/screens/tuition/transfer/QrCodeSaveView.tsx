@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   txtNote: { fontSize: fs(14), fontWeight: 'bold', color: colors.black },
   txtLink: {
     fontSize: fs(14),
-    color: colors.colorPink,
+    color: colors.colorPinkText,
     textDecorationLine: 'underline',
     marginTop: 10,
   },

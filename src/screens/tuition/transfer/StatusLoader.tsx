@@ -23,6 +23,6 @@ export class StatusLoader extends GuardedComponent<{ text: string }, { dots: num
 
 const styles = StyleSheet.create({
   styRow: { flexDirection: 'row', flexShrink: 1 },
-  txtStatus: { fontSize: fs(14), fontStyle: 'italic', color: colors.colorPink, flexShrink: 1 },
-  txtDots: { fontSize: fs(14), color: colors.colorPink, width: 18 },
+  txtStatus: { fontSize: fs(14), fontStyle: 'italic', color: colors.colorPinkText, flexShrink: 1 },
+  txtDots: { fontSize: fs(14), color: colors.colorPinkText, width: 18 },
 });

@@ -82,9 +82,9 @@ describe('sc_SurveyHome', () => {
     render(<>{again.AllThaoTac.map(again.ViewItem)}</>);
     const colour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
     expect(['Tất cả', 'Đã xong', 'Chưa tiến hành'].map(colour)).toEqual([
-      '#8e8e93',
+      '#6b6b6b',
       '#141414',
-      '#8e8e93',
+      '#6b6b6b',
     ]);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
   });
