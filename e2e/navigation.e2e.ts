@@ -91,6 +91,8 @@ describe('navigation shell (web build)', () => {
       }
       // The screen's module and its first replies arrive after the move, and pop-ups fade in.
       await s.page.waitForLoadState('networkidle', { timeout: 1500 }).catch(() => {});
+      // A screen may raise its box only after its first reply.
+      await s.page.waitForTimeout(300);
       const overlaid = await s.page.evaluate(
         () =>
           (window.__nav?.getRootState() as { routes?: { name: string }[] } | undefined)?.routes?.at(

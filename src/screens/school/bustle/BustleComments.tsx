@@ -54,7 +54,13 @@ export function CommentBar({ value, onChangeText, onPressSend }: BarProps) {
         onChangeText={onChangeText}
         testID="bustle-comment-input"
       />
-      <Pressable onPress={onPressSend} hitSlop={8} accessibilityRole="button" testID="bustle-send">
+      <Pressable
+        onPress={onPressSend}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Gửi bình luận"
+        testID="bustle-send"
+      >
         <Image source={Images.icSendMsg} resizeMode="contain" style={styles.stySend} />
       </Pressable>
     </View>

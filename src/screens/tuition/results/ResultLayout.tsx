@@ -81,7 +81,7 @@ export const resultStyles = StyleSheet.create({
   txtLine: { fontSize: fs(14), color: colors.black, flex: 1 },
   txtLineAmount: { fontSize: fs(14), color: colors.black },
   styLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  txtIndented: { fontSize: fs(14), color: colors.colorGrayText, marginLeft: 16, marginTop: 2 },
+  txtIndented: { fontSize: fs(14), color: colors.colorBrownishGrey, marginLeft: 16, marginTop: 2 },
 });
 
 const styles = StyleSheet.create({
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 14,
   },
-  txtFailed: { color: colors.colorPink, fontWeight: 'bold' },
+  txtFailed: { color: colors.colorPinkText, fontWeight: 'bold' },
   txtSub: { fontSize: fs(15), textAlign: 'center', marginTop: 6 },
   styCard: {
     marginTop: 20,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   styRowBelow: { marginTop: 8 },
-  txtLabel: { fontSize: fs(14), color: colors.colorGrayText, marginRight: 12 },
+  txtLabel: { fontSize: fs(14), color: colors.colorBrownishGrey, marginRight: 12 },
   txtValue: { flex: 1, fontSize: fs(14), color: colors.black, textAlign: 'right' },
   txtValueBelow: { fontSize: fs(14), color: colors.black, textAlign: 'right', marginTop: 2 },
   txtHeading: { fontSize: fs(15), fontWeight: 'bold', color: colors.black, marginTop: 14 },
