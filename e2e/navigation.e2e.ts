@@ -1,7 +1,7 @@
 // The navigation shell in the web build: every route of every navigator opens without a page
 // error or a console error and passes the accessibility audit, pop-ups leave the screen under
 // them in view, and the drawer opens only from code, at its phone width.
-import { audit, type Finding } from './support/a11y';
+import { audit, openRequests, settle, type Finding } from './support/a11y';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ARTIFACTS, startSession, type AppSession } from './support/harness';
@@ -47,11 +47,13 @@ describe('navigation shell (web build)', () => {
         return shown === 'Modal_MsgBox' && holds(nav?.getRootState() as Node | undefined);
       },
       path[path.length - 1],
-      { timeout: 5000 },
+      // The screen's module loads on demand, which a loaded machine stretches.
+      { timeout: 20000 },
     );
   };
 
   const { routeIs, logIn, watchErrors } = appDriver(() => s);
+  let requests: () => number = () => 0;
 
   beforeAll(async () => {
     s = await startSession();
@@ -59,6 +61,7 @@ describe('navigation shell (web build)', () => {
     // parent would reach them. Each reload then logs in again from the tab's saved login.
     await logIn('0901234567', '123456');
     watchErrors(errors, { http: true });
+    requests = openRequests(s.page);
   });
 
   // Each case starts from a fresh load and lets the start screen make its own first move.
@@ -75,11 +78,14 @@ describe('navigation shell (web build)', () => {
     await s?.close();
   });
 
+  // About 1.5 s a route on a quiet machine; the budget leaves room for a loaded one (8 s a route).
   it('opens every route of every navigator, each passing the accessibility audit', async () => {
     const failures: string[] = [];
     // Each finding once, by rule and element, with the routes where it was seen.
     const findings = new Map<string, Finding & { routes: string[] }>();
     let audited = 0;
+    // Routes whose page kept changing: audited all the same, named if the audit then finds more.
+    const unsettled: string[] = [];
     for (const path of allScreenRoutes()) {
       const route = path[path.length - 1]!;
       try {
@@ -89,17 +95,9 @@ describe('navigation shell (web build)', () => {
         failures.push(`${path.join(' / ')} (shown: ${shown})`);
         continue;
       }
-      // The screen's module and its first replies arrive after the move, and pop-ups fade in.
-      await s.page.waitForLoadState('networkidle', { timeout: 1500 }).catch(() => {});
-      // A screen may raise its box only after its first reply.
-      await s.page.waitForTimeout(300);
-      const overlaid = await s.page.evaluate(
-        () =>
-          (window.__nav?.getRootState() as { routes?: { name: string }[] } | undefined)?.routes?.at(
-            -1,
-          )?.name === 'Modal',
-      );
-      if (overlaid) await s.page.waitForTimeout(1000);
+      // The screen's first replies arrive after the move, a box it raises on them and pop-ups
+      // fade in: audit what stays.
+      if (!(await settle(s.page, requests))) unsettled.push(route);
       for (const f of await audit(s.page)) {
         for (const node of f.nodes) {
           const key = `${f.rule} ${node}`;
@@ -118,7 +116,16 @@ describe('navigation shell (web build)', () => {
         for (let i = 0; i < 10 && top() === 'Modal'; i += 1) window.__nav?.goBack();
       });
       // The start screen moves on by itself; let it, before the next route is opened.
-      if (route === 'RootScreen') await s.page.waitForTimeout(2500);
+      if (route === 'RootScreen') {
+        await s.page
+          .waitForFunction(
+            () => window.__nav?.getCurrentRoute()?.name !== 'RootScreen',
+            undefined,
+            { timeout: 20000 },
+          )
+          .catch(() => {});
+        await settle(s.page, requests);
+      }
     }
     const all = [...findings.values()];
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -127,12 +134,13 @@ describe('navigation shell (web build)', () => {
     console.log(
       `${audited} screens audited, ${count('critical')} critical, ${count('serious')} serious`,
     );
+    if (unsettled.length) console.log(`still changing when audited: ${unsettled.join(', ')}`);
     expect(failures).toEqual([]);
     expect(errors).toEqual([]);
     expect(
       all.map((f) => `${f.impact} ${f.rule} (${f.help}): ${f.nodes[0]} on ${f.routes.join(', ')}`),
     ).toEqual([]);
-  }, 300000);
+  }, 900000);
 
   it('keeps the dashboard in view under a pop-up', async () => {
     await open(['RootModal', 'RootStack', 'Home', 'Main', 'sc_Dashboard']);

@@ -1,7 +1,7 @@
 // Accessibility audit of what the page shows, with axe-core: findings of impact "critical" or
 // "serious". Landmark findings ("region") are for web pages, not for an app's screens.
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -16,6 +16,8 @@ export interface Finding {
 }
 
 type AxeWindow = {
+  /** performance.now() of the last change to the document (set by `settle`). */
+  __lastChange?: number;
   axe?: {
     run(
       context: unknown,
@@ -66,4 +68,48 @@ export async function audit(page: Page): Promise<Finding[]> {
   return violations
     .filter((v) => (COUNTED_IMPACTS as readonly string[]).includes(v.impact))
     .map((v) => ({ rule: v.id, impact: v.impact, help: v.help, nodes: v.nodes }));
+}
+
+/** Counts the page's requests that are still open, from this call on. */
+export function openRequests(page: Page): () => number {
+  const open = new Set<Request>();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return () => open.size;
+}
+
+/**
+ * Waits until the page has had no open request and no change to its document (nodes, texts,
+ * attributes: a fade on the web writes the style on every frame) for `quietMs`, at most `maxMs`.
+ * A loaded machine stretches each step, so the wait follows the page instead of a fixed time.
+ * Gives whether the page settled.
+ */
+export async function settle(
+  page: Page,
+  open: () => number,
+  { quietMs = 400, maxMs = 15000 } = {},
+): Promise<boolean> {
+  const end = Date.now() + maxMs;
+  let idleSince = Date.now();
+  for (;;) {
+    const sinceChange = await page.evaluate(() => {
+      if (window.__lastChange === undefined) {
+        window.__lastChange = performance.now();
+        new MutationObserver(() => {
+          window.__lastChange = performance.now();
+        }).observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      }
+      return performance.now() - window.__lastChange;
+    });
+    if (open() > 0) idleSince = Date.now();
+    if (sinceChange >= quietMs && Date.now() - idleSince >= quietMs) return true;
+    if (Date.now() > end) return false;
+    await page.waitForTimeout(100);
+  }
 }

@@ -24,7 +24,7 @@ export function MethodRowView(props: Props) {
       style={[styles.styRow, chosen && border && styles.styRowOn]}
       onPress={props.onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
       testID={props.testID}
     >
       <View style={styles.styPicture}>
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   styLogo: { position: 'absolute', width: 22, height: 22, right: 0, bottom: 0 },
   styTexts: { flex: 1, marginLeft: 12 },
   txtMethod: { fontSize: fs(15), color: colors.black, fontWeight: '600' },
-  txtSub: { fontSize: fs(13), color: colors.colorGrayText, marginTop: 2 },
+  txtSub: { fontSize: fs(13), color: colors.colorBrownishGrey, marginTop: 2 },
   styMark: { width: 22, height: 22 },
 });

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   styRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  txtLabel: { fontSize: fs(14), color: colors.colorGrayText, marginRight: 12 },
+  txtLabel: { fontSize: fs(14), color: colors.colorBrownishGrey, marginRight: 12 },
   txtValue: { flex: 1, fontSize: fs(14), color: colors.black, textAlign: 'right' },
   txtHeading: { fontSize: fs(15), fontWeight: 'bold', color: colors.black, marginBottom: 6 },
   styBill: {

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   styCard: { margin: 12, padding: 16, borderRadius: 10, backgroundColor: colors.white },
   styProviderLine: { flexDirection: 'row', alignItems: 'center' },
   styProviderText: { flex: 1, marginLeft: 12 },
-  txtLabel: { fontSize: fs(14), color: colors.colorGrayText },
+  txtLabel: { fontSize: fs(14), color: colors.colorBrownishGrey },
   txtName: { fontSize: fs(16), fontWeight: 'bold', color: colors.black, marginTop: 2 },
   txtSearchLabel: { marginTop: 16, marginBottom: 6 },
   txtInput: {

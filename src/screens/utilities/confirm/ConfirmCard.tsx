@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   txtHeading: { fontSize: fs(15), fontWeight: 'bold', color: colors.black, marginBottom: 6 },
   styRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   styLine: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.colorGrayLight },
-  txtLabel: { fontSize: fs(14), color: colors.colorGrayText, marginRight: 12 },
+  txtLabel: { fontSize: fs(14), color: colors.colorBrownishGrey, marginRight: 12 },
   txtValue: { flex: 1, fontSize: fs(14), color: colors.black, textAlign: 'right' },
   styButton: { width: nwidth / 2, alignSelf: 'center', marginTop: 12 },
 });

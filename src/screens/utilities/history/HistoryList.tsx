@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   styTexts: { flex: 1, marginLeft: 12 },
   txtTitle: { fontSize: fs(15), fontWeight: 'bold', color: colors.black },
   styMiddle: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
-  txtStatus: { fontSize: fs(13), color: colors.colorGrayText },
+  txtStatus: { fontSize: fs(13), color: colors.colorBrownishGrey },
   txtAmount: { fontSize: fs(14), fontWeight: '600', color: colors.black },
-  txtDate: { fontSize: fs(12), color: colors.colorGrayText },
+  txtDate: { fontSize: fs(12), color: colors.colorBrownishGrey },
 });

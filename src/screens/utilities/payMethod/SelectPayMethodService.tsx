@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   styOver: { position: 'absolute', top: 0, left: 0 },
   styTexts: { flex: 1, marginLeft: 12 },
   txtMain: { fontSize: fs(15), color: colors.black },
-  txtSub: { fontSize: fs(13), color: colors.colorGrayText, marginTop: 2 },
+  txtSub: { fontSize: fs(13), color: colors.colorBrownishGrey, marginTop: 2 },
   stySave: {
     flexDirection: 'row',
     alignItems: 'center',

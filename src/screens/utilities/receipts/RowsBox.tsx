@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   },
   styRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   styLine: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.colorGrayLight },
-  txtLabel: { fontSize: fs(14), color: colors.colorGrayText, marginRight: 12 },
+  txtLabel: { fontSize: fs(14), color: colors.colorBrownishGrey, marginRight: 12 },
   txtValue: { flex: 1, fontSize: fs(14), color: colors.black, textAlign: 'right' },
 });
