@@ -78,7 +78,7 @@ describe('navigation shell (web build)', () => {
     await s?.close();
   });
 
-  // About 1.5 s a route on a quiet machine; the budget leaves room for a loaded one (8 s a route).
+  // About 1.3 s a route on a quiet machine; the budget leaves room for a loaded one.
   it('opens every route of every navigator, each passing the accessibility audit', async () => {
     const failures: string[] = [];
     // Each finding once, by rule and element, with the routes where it was seen.

@@ -73,7 +73,10 @@ export async function audit(page: Page): Promise<Finding[]> {
 /** Counts the page's requests that are still open, from this call on. */
 export function openRequests(page: Page): () => number {
   const open = new Set<Request>();
-  page.on('request', (r) => open.add(r));
+  page.on('request', (r) => {
+    // An event stream stays open for as long as the page lives.
+    if (r.resourceType() !== 'eventsource') open.add(r);
+  });
   page.on('requestfinished', (r) => open.delete(r));
   page.on('requestfailed', (r) => open.delete(r));
   return () => open.size;
@@ -82,6 +85,8 @@ export function openRequests(page: Page): () => number {
 /**
  * Waits until the page has had no open request and no change to its document (nodes, texts,
  * attributes: a fade on the web writes the style on every frame) for `quietMs`, at most `maxMs`.
+ * Changes inside what is hidden from assistive technology do not count: an endless decoration
+ * (the dashboard's pulsing star) would hold the wait to its end, and the audit skips it anyway.
  * A loaded machine stretches each step, so the wait follows the page instead of a fixed time.
  * Gives whether the page settled.
  */
@@ -96,8 +101,12 @@ export async function settle(
     const sinceChange = await page.evaluate(() => {
       if (window.__lastChange === undefined) {
         window.__lastChange = performance.now();
-        new MutationObserver(() => {
-          window.__lastChange = performance.now();
+        new MutationObserver((records) => {
+          const counted = records.some((r) => {
+            const el = r.target instanceof Element ? r.target : r.target.parentElement;
+            return !el?.closest('[aria-hidden="true"]');
+          });
+          if (counted) window.__lastChange = performance.now();
         }).observe(document, {
           subtree: true,
           childList: true,

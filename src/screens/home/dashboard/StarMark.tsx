@@ -2,6 +2,7 @@
 // nothing in 2-point steps, fading as it grows, and starts again.
 import React from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { decorative } from '../../../components/a11yNames';
 import { GuardedComponent } from '../../../core/screenBase';
 import { colors, Images, nstyles } from '../../../theme';
 import { PULSE_DIAMETER } from './tiles';
@@ -39,6 +40,7 @@ export class PulseCircle extends GuardedComponent<PulseProps> {
     return (
       <View
         pointerEvents="none"
+        {...decorative}
         style={[styles.styPulseBox, { width: diameter, height: diameter }]}
       >
         <Animated.View

@@ -46,6 +46,7 @@ export function InvitationView(props: Props) {
                 style={styles.styChoice}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: answer === a.value }}
+                aria-checked={answer === a.value}
                 testID={`invitation-answer-${a.value}`}
               >
                 <View style={styles.styCircle}>

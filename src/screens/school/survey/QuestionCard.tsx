@@ -43,6 +43,7 @@ export function QuestionCard({ index, question, stars, onChoose, onType, onRate 
                   onPress={() => onChoose(index, o.value)}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   testID={`${id}-option-${o.value}`}
                 >
                   <Image

@@ -125,6 +125,7 @@ export class ConfirmPayBillTuition extends ScreenBase<Props, State> {
           hitSlop={10}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           testID={`confirm-check-${index}`}
         >
           <Image

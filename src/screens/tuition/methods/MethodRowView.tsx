@@ -25,6 +25,7 @@ export function MethodRowView(props: Props) {
       onPress={props.onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={props.testID}
     >
       <View style={styles.styPicture}>

@@ -315,6 +315,7 @@ export class SelectPaymentMethods extends ScreenBase<Props, State> {
         onPress={() => this.setState((s) => ({ saveToken: !s.saveToken }))}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: on }}
+        aria-checked={on}
         testID="save-token"
       >
         <Image source={on ? Images.ic_sle : Images.ic_unsle} style={styles.styMark} />
