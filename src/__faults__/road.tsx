@@ -79,6 +79,33 @@ export const onRoute =
   };
 
 /** The text field `testId` (its last drawing) holds `value`: typed text not lost. */
+/** The text is on the screen. */
+export const shows =
+  (text: string): Check =>
+  () =>
+    screen.queryAllByText(text).length > 0 ? null : `"${text}" not shown`;
+
+/** An element with the test id is drawn. */
+export const drawn =
+  (testId: string): Check =>
+  () =>
+    screen.queryAllByTestId(testId).length > 0 ? null : `${testId} not drawn`;
+
+/** A feature's route opened from the dashboard, which stays beneath the feature's stack. */
+export const inFeature = (stack: string, route: string, params: object) => ({
+  screen: 'Main',
+  params: { screen: stack, params: { screen: route, params }, initial: false },
+});
+
+/** Lan's first pupil, as the school screens receive it. */
+export const PUPIL_101 = {
+  IDKhachHang: 101,
+  TenKhachHang: 'Nguyễn Minh Anh',
+  LopHoc: 'Lớp 3A',
+  IDLopHoc: 5101,
+  IDChiNhanh: 1012,
+};
+
 export const fieldHolds =
   (testId: string, value: string): Check =>
   () => {

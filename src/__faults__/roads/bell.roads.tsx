@@ -1,8 +1,7 @@
 // The bell roads: its home (the pupils' counts of every kind and the system notices) and a
 // pupil's feed with a tapped row.
-import { screen } from '@testing-library/react-native';
 import { handOver, PARENTS } from '../harness';
-import { all, noBox, onRoute, reaches, storeHas, type Check, type Road } from '../road';
+import { all, noBox, onRoute, reaches, shows, storeHas, type Road } from '../road';
 
 const T = 'school /api/thongbaophuhuynh/';
 const NO_FEED = 'Bạn chưa nhận được thông báo mới từ Nhà Trường';
@@ -12,11 +11,6 @@ const inBell = (route: string, params?: object) => ({
   screen: 'Main',
   params: { screen: 'NotificationBell', params: { screen: route, params }, initial: false },
 });
-
-const shows =
-  (text: string): Check =>
-  () =>
-    screen.queryAllByText(text).length > 0 ? null : `"${text}" is not shown`;
 
 const isEmptyList = (v: unknown) => Array.isArray(v) && v.length === 0;
 

@@ -1,31 +1,6 @@
 // The roads of a pupil's boards: the timetable, the menus and the day's roll call.
-import { screen } from '@testing-library/react-native';
 import { handOver, PARENTS } from '../harness';
-import { all, noBox, onRoute, type Check, type Road } from '../road';
-
-const PUPIL = {
-  IDKhachHang: 101,
-  TenKhachHang: 'Nguyễn Minh Anh',
-  LopHoc: 'Lớp 3A',
-  IDLopHoc: 5101,
-  IDChiNhanh: 1012,
-};
-
-/** Opened from the dashboard, which stays beneath the feature's stack. */
-const inFeature = (stack: string, route: string, params: object) => ({
-  screen: 'Main',
-  params: { screen: stack, params: { screen: route, params }, initial: false },
-});
-
-const shows =
-  (label: string): Check =>
-  () =>
-    screen.queryAllByText(label).length > 0 ? null : `"${label}" not shown`;
-
-const drawn =
-  (testId: string): Check =>
-  () =>
-    screen.queryAllByTestId(testId).length > 0 ? null : `${testId} not drawn`;
+import { all, drawn, inFeature, noBox, onRoute, PUPIL_101, shows, type Road } from '../road';
 
 const board = (
   name: string,
@@ -37,7 +12,7 @@ const board = (
   name,
   real: [route],
   parent: PARENTS.six,
-  stand: () => ({ RootScreen: handOver('Home', inFeature(stack, route, { student: PUPIL })) }),
+  stand: () => ({ RootScreen: handOver('Home', inFeature(stack, route, { student: PUPIL_101 })) }),
   success: all(noBox, onRoute(route), drawn('board-post-0')),
   failure: { [endpoint]: all(noBox, onRoute(route), shows(empty)) },
   // A post with odd fields is drawn as it comes, or not at all.

@@ -2,7 +2,7 @@
 // and in a group.
 import { screen } from '@testing-library/react-native';
 import { handOver, PARENTS } from '../harness';
-import { all, noBox, onRoute, reaches, type Check, type Road } from '../road';
+import { all, noBox, onRoute, reaches, shows, type Check, type Road } from '../road';
 
 const C = 'school /api/chat/';
 const ANH = { IDHocSinh: 101, TenHocSinh: 'Nguyễn Minh Anh' };
@@ -11,11 +11,6 @@ const inChat = (params: object) => ({
   screen: 'Main',
   params: { screen: 'Chat', params: { screen: 'sc_ListTeacher', params }, initial: false },
 });
-
-const shows =
-  (label: string): Check =>
-  () =>
-    screen.queryAllByText(label).length > 0 ? null : `"${label}" not shown`;
 
 const notShown =
   (label: string): Check =>

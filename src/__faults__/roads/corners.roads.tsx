@@ -2,26 +2,19 @@
 // and what the parent sends from it.
 import { screen } from '@testing-library/react-native';
 import { handOver, PARENTS } from '../harness';
-import { all, box, fieldHolds, noBox, onRoute, reaches, type Check, type Road } from '../road';
-
-const PUPIL = {
-  IDKhachHang: 101,
-  TenKhachHang: 'Nguyễn Minh Anh',
-  LopHoc: 'Lớp 3A',
-  IDLopHoc: 5101,
-  IDChiNhanh: 1012,
-};
-
-/** Opened from the dashboard, which stays beneath the feature's stack. */
-const inFeature = (stack: string, route: string, params: object) => ({
-  screen: 'Main',
-  params: { screen: stack, params: { screen: route, params }, initial: false },
-});
-
-const shows =
-  (label: string): Check =>
-  () =>
-    screen.queryAllByText(label).length > 0 ? null : `"${label}" not shown`;
+import {
+  all,
+  box,
+  fieldHolds,
+  inFeature,
+  noBox,
+  onRoute,
+  PUPIL_101,
+  reaches,
+  shows,
+  type Check,
+  type Road,
+} from '../road';
 
 const COMMENT = 'Các con vui lắm, cảm ơn cô!';
 const COMMENT_FIELD = 'bustle-comment-input';
@@ -45,7 +38,7 @@ export const roads: Road[] = [
     real: ['sc_SurveyHome', 'sc_SurveyDetail'],
     parent: PARENTS.six,
     stand: () => ({
-      RootScreen: handOver('Home', inFeature('Survey', 'sc_SurveyHome', { student: PUPIL })),
+      RootScreen: handOver('Home', inFeature('Survey', 'sc_SurveyHome', { student: PUPIL_101 })),
     }),
     async drive(h, run) {
       if (!(await reaches(h, run, 'survey-row-3'))) return;
@@ -91,7 +84,7 @@ export const roads: Road[] = [
       return {
         RootScreen: handOver(
           'Home',
-          inFeature('StudyCorner', 'sc_StudyCornerHome', { student: PUPIL, IDChiNhanh: 1012 }),
+          inFeature('StudyCorner', 'sc_StudyCornerHome', { student: PUPIL_101, IDChiNhanh: 1012 }),
         ),
       };
     },
@@ -129,7 +122,7 @@ export const roads: Road[] = [
       RootScreen: handOver(
         'Home',
         inFeature('Bustle', 'sc_BustleHome', {
-          studen: PUPIL,
+          studen: PUPIL_101,
           flagNotify: false,
           IDChiNhanh: 1012,
         }),

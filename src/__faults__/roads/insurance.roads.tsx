@@ -1,8 +1,7 @@
 // The school-insurance road: the pupil list, the pupil's insurance home, the bill confirmation
 // with its hospital and the payment methods, up to the card order and its gateway page.
 import { handOver, PARENTS } from '../harness';
-import { screen } from '@testing-library/react-native';
-import { all, box, onRoute, PENDING, reaches, type Check, type Road } from '../road';
+import { all, box, drawn, onRoute, PENDING, reaches, type Road } from '../road';
 
 const BUSY = 'Hệ thống đang bận vui lòng thử lại sau hoặc liên hệ với CSKH để biết thêm chi tiết.';
 const METHODS = 'sc_SelectPaymentMethodsSchoolInsurance';
@@ -12,11 +11,6 @@ const NO_METHODS =
 const LIST = 'sc_StudensListSchoolInsurance';
 const HOME = 'sc_StudentHomeSchoolInsurance';
 const CONFIRM = 'sc_ConfirmSchoolInsurance';
-
-const shows =
-  (testId: string): Check =>
-  () =>
-    screen.queryAllByTestId(testId).length > 0 ? null : `${testId} not shown`;
 
 // Opened from the dashboard, which stays beneath the opened stack.
 const inMain = (route: string, params?: object) => ({
@@ -97,24 +91,24 @@ export const roads: Road[] = [
       await h.press(run, 'insurance-tab-2');
       await reaches(h, run, 'insurance-history-0');
     },
-    success: all(onRoute(HOME), shows('insurance-history-0')),
+    success: all(onRoute(HOME), drawn('insurance-history-0')),
     failure: {
-      'account /api/merchant/ext-check-status-app': shows('insurance-history-0'),
-      'account /api/merchant/ext-version-app': shows('insurance-history-0'),
+      'account /api/merchant/ext-check-status-app': drawn('insurance-history-0'),
+      'account /api/merchant/ext-version-app': drawn('insurance-history-0'),
       'school /api/phuhuynh/TaiKhoan/DanhSachHocSinhLienKet_V3': onRoute('sc_FindStudents'),
       // The profile only matters to the payment: the history shows without it.
-      'account /api/merchant/ext-check-type-school': shows('insurance-history-0'),
+      'account /api/merchant/ext-check-type-school': drawn('insurance-history-0'),
       'gateway /api/insunrance/v2/get/insuranceByStudentCode': all(box(BUSY), onRoute(LIST)),
       'gateway /api/insunrance/v2/history/payment': all(
         onRoute(HOME),
-        shows('insurance-history-empty'),
+        drawn('insurance-history-empty'),
       ),
     },
     alsoFine: {
       'school /api/phuhuynh/TaiKhoan/DanhSachHocSinhLienKet_V3': onRoute(LIST, HOME),
       'account /api/merchant/ext-check-status-app': onRoute(LIST),
       'gateway /api/insunrance/v2/get/insuranceByStudentCode': onRoute(LIST, HOME),
-      'gateway /api/insunrance/v2/history/payment': all(onRoute(HOME), shows('insurance-history')),
+      'gateway /api/insunrance/v2/history/payment': all(onRoute(HOME), drawn('insurance-history')),
     },
   },
 ];

@@ -2,30 +2,23 @@
 // invitation answered, and the contact book's daily entry answered and monthly entry read.
 import { screen } from '@testing-library/react-native';
 import { handOver, PARENTS } from '../harness';
-import { all, box, fieldHolds, noBox, onRoute, reaches, type Check, type Road } from '../road';
-
-const PUPIL = {
-  IDKhachHang: 101,
-  TenKhachHang: 'Nguyễn Minh Anh',
-  LopHoc: 'Lớp 3A',
-  IDLopHoc: 5101,
-  IDChiNhanh: 1012,
-};
+import {
+  all,
+  box,
+  fieldHolds,
+  inFeature,
+  noBox,
+  onRoute,
+  PUPIL_101,
+  reaches,
+  shows,
+  type Check,
+  type Road,
+} from '../road';
 
 const T = 'school /api/thongbaophuhuynh/';
 const DAILY = 'school /api/thongbaosolienlac/';
 const MONTHLY = 'school /api/thongbaosolienlactheothang/';
-
-/** Opened from the dashboard, which stays beneath the feature's stack. */
-const inFeature = (stack: string, route: string, params: object) => ({
-  screen: 'Main',
-  params: { screen: stack, params: { screen: route, params }, initial: false },
-});
-
-const shows =
-  (label: string): Check =>
-  () =>
-    screen.queryAllByText(label).length > 0 ? null : `"${label}" not shown`;
 
 const notShown =
   (text: string): Check =>
@@ -88,7 +81,7 @@ export const roads: Road[] = [
     stand: () => ({
       RootScreen: handOver(
         'Home',
-        inFeature('EventInvation', 'sc_ListEventInavation', { student: PUPIL }),
+        inFeature('EventInvation', 'sc_ListEventInavation', { student: PUPIL_101 }),
       ),
     }),
     async drive(h, run) {
@@ -133,7 +126,7 @@ export const roads: Road[] = [
     stand: () => ({
       RootScreen: handOver(
         'Home',
-        inFeature('ContactBook', 'sc_ListContactBook', { student: PUPIL }),
+        inFeature('ContactBook', 'sc_ListContactBook', { student: PUPIL_101 }),
       ),
     }),
     async drive(h, run) {
@@ -179,7 +172,7 @@ export const roads: Road[] = [
     stand: () => ({
       RootScreen: handOver(
         'Home',
-        inFeature('ContactBook', 'sc_ListContactBook', { student: PUPIL }),
+        inFeature('ContactBook', 'sc_ListContactBook', { student: PUPIL_101 }),
       ),
     }),
     async drive(h, run) {
