@@ -2,7 +2,7 @@
 // tests in headless chromium. Ends with the line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -25,18 +25,19 @@ function check(name: string, cmd: string, args: string[]) {
   console.log(`${name}: ${ok ? 'ok' : 'FAILED'}`);
 }
 
-function jest(name: string, args: string[], env: Record<string, string> = {}) {
+// A fault-matrix file grows a worker to about 4 GB before it is recycled, so the memory, not the
+// cores, bounds the unit workers.
+const unitWorkers = Math.max(
+  1,
+  Math.min(Math.floor(totalmem() / 2 ** 32), availableParallelism() - 1),
+);
+
+function jest(name: string, args: string[], defaultWorkers?: number) {
   const file = join(out, `${name}.json`);
-  // A shared machine caps the workers (JEST_MAX_WORKERS); alone, jest picks its own number.
-  const workers = process.env.JEST_MAX_WORKERS
-    ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
-    : [];
-  const status = step(
-    name,
-    'npx',
-    ['jest', ...args, ...workers, '--json', `--outputFile=${file}`],
-    env,
-  );
+  // A shared machine caps the workers further (JEST_MAX_WORKERS).
+  const cap = process.env.JEST_MAX_WORKERS ?? defaultWorkers;
+  const workers = cap ? [`--maxWorkers=${cap}`] : [];
+  const status = step(name, 'npx', ['jest', ...args, ...workers, '--json', `--outputFile=${file}`]);
   try {
     const r = JSON.parse(readFileSync(file, 'utf8')) as {
       numPassedTests: number;
@@ -81,7 +82,7 @@ if (!only || only === 'unit') {
   // The fault matrix's parts write its table when the last of them ends; an old one is no figure.
   const matrix = join(out, 'fault-matrix.txt');
   rmSync(matrix, { force: true });
-  jest('unit', ['--ci']);
+  jest('unit', ['--ci'], unitWorkers);
   try {
     console.log(`\n=== fault matrix\n${readFileSync(matrix, 'utf8')}`);
   } catch {
