@@ -39,7 +39,9 @@ const START_HOLD_MS = 1500;
 // How many times slower than this machine the slowed cold starts run (a mid-range phone).
 const SLOW_CPU = 4;
 
-// The login the web build keeps in the tab's sessionStorage, as nsetStore writes it (JSON text).
+// The fixture parent's login in the tab's sessionStorage as an earlier build left it (JSON text in
+// the clear): a fresh context has no key to seal it with, so the first read makes the key and
+// seals it, and each cold start pays for that.
 const PHONE = '0901234567';
 const PASSWORD = '123456';
 const PARENT_NAME = 'Nguyễn Thị Lan';

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { applyNow } from '../core/applyNow';
 import { AppUtils } from '../core/AppUtils';
 import type { ScreenArg } from '../core/navHelpers';
 import { GuardedComponent } from '../core/screenBase';
@@ -106,7 +107,8 @@ export abstract class ModelHeightHeader<P> extends GuardedComponent<P, HeaderSta
   }
 
   _setHeight(heightHeader: number) {
-    this.safeSetState({ heightHeader });
+    // The answer usually comes before the screen's first paint: the band is drawn with it.
+    applyNow(() => this.safeSetState({ heightHeader }));
   }
 }
 

@@ -56,6 +56,34 @@ export function loadOnce<T>(load: () => Promise<T>): OnDemand<T> {
   return Object.assign(get, { now: () => loaded?.value });
 }
 
+/**
+ * When a background load runs: once the first screen has had its frame, or once the start
+ * screen holds (its re-login's replies are in and nothing else needs the page for 1500 ms).
+ */
+export type WarmUpAt = 'firstFrame' | 'hold';
+
+const warmLoads: Record<WarmUpAt, Array<() => Promise<unknown>>> = { firstFrame: [], hold: [] };
+
+/** Queues `load` to run in the background at `at` (`warmUp`). */
+export function warmUpLater(load: () => Promise<unknown>, at: WarmUpAt): void {
+  warmLoads[at].push(load);
+}
+
+/**
+ * Runs the loads queued for `at` after the next frame, one after another in the order queued (so
+ * they do not all land on the page at once); a failed one does not stop the rest.
+ */
+export function warmUp(at: WarmUpAt): void {
+  const loads = warmLoads[at].splice(0);
+  if (!loads.length) return;
+  const later = globalThis.requestAnimationFrame ?? ((f: () => void) => setTimeout(f, 16));
+  later(() =>
+    setTimeout(async () => {
+      for (const load of loads) await load().catch(() => undefined);
+    }, 0),
+  );
+}
+
 /** A component whose module is loaded on demand, and the start of that load. */
 export interface OnDemandComponent<P> extends React.ComponentClass<P> {
   preload(): Promise<React.ComponentType<P>>;

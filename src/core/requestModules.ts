@@ -1,11 +1,13 @@
 // What requests need beyond the start screen: the HTTP client and the request-body cryptography.
-// On web both load at the first request, together (chunks of their own, off the start screen's
-// path); phones have them in the one bundle and load them at once. Once loaded, callers use them at once (`requestModules.now()`), so requests leave in
-// the order they were made, as they did when these were part of the start.
+// On web both are chunks of their own, off the start screen's path, loaded together in the
+// background once the start screen is up (or at the first request, if that comes sooner);
+// phones have them in the one bundle and load them at once. Once loaded, callers use them at
+// once (`requestModules.now()`), so requests leave in the order they were made, as they did when
+// these were part of the start.
 import type { AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 import type * as Crypto from './crypto';
-import { loadOnce } from './onDemand';
+import { loadOnce, warmUpLater } from './onDemand';
 
 export interface RequestModules {
   http: AxiosInstance;
@@ -29,3 +31,5 @@ export const requestModules = loadOnce(async (): Promise<RequestModules> => {
 });
 
 if (Platform.OS !== 'web') requestModules().catch(() => undefined);
+// The start screen's re-login needs them a moment after its first frame.
+else warmUpLater(requestModules, 'firstFrame');

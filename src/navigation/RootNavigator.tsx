@@ -5,10 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { navigationRef } from '../core/navigationRef';
+import { warmUp } from '../core/onDemand';
 import { ROOT, routesOf } from '../core/routes';
 import { backKey } from '../platform/backKey';
 import { exposeNavigation } from './exposeNavigation';
-import { warmUpScreens } from './lazyScreen';
 import { ModalStack } from './ModalStack';
 import { TRANSPARENT_CARD } from './options';
 import { RootModalStack } from './RootModalStack';
@@ -47,7 +47,7 @@ export function RootNavigator() {
         ref={navigationRef}
         documentTitle={{ enabled: false }}
         onUnhandledAction={ignoreUnhandled}
-        onReady={warmUpScreens}
+        onReady={warmUpFirstFrame}
       >
         <Stack.Navigator initialRouteName="RootModal" screenOptions={ROOT_OPTIONS}>
           {ROOT_ROUTES.map((route) => (
@@ -63,6 +63,8 @@ export function RootNavigator() {
     </GestureHandlerRootView>
   );
 }
+
+const warmUpFirstFrame = () => warmUp('firstFrame');
 
 const styles = StyleSheet.create({
   styRoot: { flex: 1 },

@@ -1,10 +1,10 @@
 // Screens whose module is loaded through `import()`: the web build keeps each such module in a
 // chunk of its own, fetched when the screen is first drawn (or warmed up in the background
-// once the first screen is up), so the start needs only the start and sign-in screens. Phones
+// while the start screen holds), so the start needs only the start and sign-in screens. Phones
 // have every module in the one bundle: the load starts at once and the screen draws directly.
 import React, { Component, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { loadOnce } from '../core/onDemand';
+import { loadOnce, warmUpLater } from '../core/onDemand';
 
 type Screen = ComponentType<any>;
 
@@ -13,10 +13,8 @@ export interface LazyScreen extends React.ComponentClass<any> {
   preload(): Promise<Screen>;
 }
 
-const warm: LazyScreen[] = [];
-
 interface LazyOptions {
-  /** A screen the start is likely to lead to: fetched in the background once it is up. */
+  /** A screen the start is likely to lead to: fetched in the background during the start's hold. */
   warmUp?: boolean;
 }
 
@@ -87,22 +85,8 @@ export function lazyScreen(
   }
 
   if (Platform.OS !== 'web') preload().catch(() => undefined);
-  else if (opts.warmUp) warm.push(Lazy);
+  else if (opts.warmUp) warmUpLater(preload, 'hold');
   return Lazy;
-}
-
-/**
- * Fetches the screens marked for warming once the first screen has had its frame; the start
- * screen's hold leaves the time for it.
- */
-export function warmUpScreens(): void {
-  if (!warm.length) return;
-  const later = globalThis.requestAnimationFrame ?? ((f: () => void) => setTimeout(f, 16));
-  later(() =>
-    setTimeout(() => {
-      for (const screen of warm.splice(0)) screen.preload().catch(() => undefined);
-    }, 0),
-  );
 }
 
 const styles = StyleSheet.create({

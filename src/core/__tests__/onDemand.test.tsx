@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { onDemandComponent } from '../onDemand';
+import { onDemandComponent, warmUp, warmUpLater } from '../onDemand';
 
 const Sheet = ({ label }: { label: string }) => <Text>{label}</Text>;
 const standIn = ({ label }: { label: string }) => <View testID={`stand-in-${label}`} />;
@@ -63,5 +63,41 @@ describe('a component loaded on demand', () => {
     await act(async () => g.open(Sheet));
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+});
+
+describe('background loads', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () => act(async () => jest.advanceTimersByTime(50));
+
+  it('run when their moment comes, after a frame, one after another in order; a failure does not stop the rest', async () => {
+    const screens = gate<void>();
+    const first = gate<void>();
+    const second = gate<void>();
+    warmUpLater(screens.load, 'hold');
+    warmUpLater(first.load, 'firstFrame');
+    warmUpLater(second.load, 'firstFrame');
+
+    warmUp('firstFrame');
+    expect(first.load).not.toHaveBeenCalled();
+    await settle();
+    expect(first.load).toHaveBeenCalledTimes(1);
+    expect(second.load).not.toHaveBeenCalled();
+
+    await act(async () => first.fail(new Error('offline')));
+    expect(second.load).toHaveBeenCalledTimes(1);
+    expect(screens.load).not.toHaveBeenCalled();
+
+    warmUp('hold');
+    await settle();
+    expect(screens.load).toHaveBeenCalledTimes(1);
+
+    // Each moment comes once: a second call finds nothing left.
+    warmUp('firstFrame');
+    warmUp('hold');
+    await settle();
+    expect([first, second, screens].map((g) => g.load.mock.calls.length)).toEqual([1, 1, 1]);
   });
 });

@@ -81,6 +81,25 @@ describe('encrypted tab store', () => {
     expect(await store.getItem('password')).toBe('123456');
   });
 
+  it('a key fetched ahead of the reads is the one they use; a vault that failed then is asked again', async () => {
+    const storage = tab();
+    const v = vault();
+    await new EncryptedTabStore(storage, v, subtle).setItem('password', '246810');
+
+    const get = jest.spyOn(v, 'get');
+    const warmed = new EncryptedTabStore(storage, v, subtle);
+    warmed.warmUp();
+    await expect(warmed.getItem('password')).resolves.toBe('246810');
+    await expect(warmed.getItem('password')).resolves.toBe('246810');
+    expect(get).toHaveBeenCalledTimes(1);
+
+    get.mockRejectedValueOnce(new Error('blocked'));
+    const retried = new EncryptedTabStore(storage, v, subtle);
+    retried.warmUp();
+    await new Promise((settled) => setTimeout(settled, 0));
+    await expect(retried.getItem('password')).resolves.toBe('246810');
+  });
+
   it('a vault that refuses makes the store fail rather than keep the text in the clear', async () => {
     const storage = tab();
     const refusing: KeyVault = {

@@ -53,6 +53,11 @@ export class EncryptedTabStore implements SecureStore {
     return this.key;
   }
 
+  /** Starts fetching the key ahead of the first read (the vault is slow to open). */
+  warmUp(): void {
+    this.theKey().catch(() => undefined);
+  }
+
   async getItem(key: string): Promise<string | null> {
     const stored = this.storage.getItem(STORAGE_PREFIX + key);
     if (stored === null) return null;

@@ -18,6 +18,13 @@ function tabStorage(): Storage | undefined {
   }
 }
 
+function holdsAny(storage: Storage): boolean {
+  for (let i = 0; i < storage.length; i += 1) {
+    if (storage.key(i)?.startsWith(STORAGE_PREFIX)) return true;
+  }
+  return false;
+}
+
 function choose(): SecureStore {
   if (typeof window === 'undefined') return new MemorySecureStore();
   const storage = tabStorage();
@@ -26,6 +33,9 @@ function choose(): SecureStore {
     return new MemorySecureStore();
   }
   const encrypted = new EncryptedTabStore(storage, indexedDbVault(window.indexedDB), subtle);
+  // A tab that holds credentials reads them at once (the start's re-login): the vault opens
+  // while the first screen is drawn. A tab without any makes no key until one is written.
+  if (holdsAny(storage)) encrypted.warmUp();
   const memory = new MemorySecureStore();
   // IndexedDB can still refuse when opened (a private window): then memory, never plain text.
   let working = true;

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../../core/AppUtils';
+import { warmUp } from '../../core/onDemand';
 import { schoolData } from '../../core/replies';
 import { ScreenBase } from '../../core/screenBase';
 import type { ScreenRefName } from '../../core/screenRefs';
@@ -88,6 +89,8 @@ export class RootScreen extends ScreenBase<RootScreenProps> {
   };
 
   _leave = (route: 'Home' | 'Auth') => {
+    // The hold is the page's idle time: the screens it leads to are fetched meanwhile.
+    warmUp('hold');
     setTimeout(() => {
       try {
         AppUtils.goScreenReplace(this, route);
