@@ -94,48 +94,68 @@ const inMain = (stack: string, route: string, params?: object) => ({
   params: { screen: stack, params: { screen: route, params }, initial: false },
 });
 
+/** A wallet screen opened in its stack with the method choice's params. */
+export interface WalletRoadOf {
+  name: string;
+  stack: string;
+  route: string;
+  Screen: ComponentType<any>;
+  params: () => object;
+  /** The order request and the wallet's confirmation, as the gateway names them. */
+  order: string;
+  confirmation: string;
+  /** How many times the screen asks for the confirmation before it gives up. */
+  tries: number;
+  receipt: string;
+}
+
 // A wallet screen's every box leads to the dashboard; a receipt only follows the gateway's word.
-const walletRoad = (
-  name: string,
-  route: 'sc_PaymentWalletMoMo' | 'sc_PaymentWalletZaloPay',
-  Screen: ComponentType<any>,
-  confirmation: string,
-  tries: number,
-): Road => ({
-  name,
-  real: [route],
+export const walletRoad = (w: WalletRoadOf): Road => ({
+  name: w.name,
+  real: [w.route],
   parent: PARENTS.six,
   stored: PARENTS.six,
   stand: () => ({
-    RootScreen: handOver(
-      'Home',
-      inMain('Tuition', route, walletParams(route === 'sc_PaymentWalletMoMo' ? 'MOMO' : 'ZALOPAY')),
-    ),
-    [route]: withWallets(Screen),
+    RootScreen: handOver('Home', inMain(w.stack, w.route, w.params())),
+    [w.route]: withWallets(w.Screen),
   }),
-  success: onRoute(RECEIPT),
+  success: onRoute(w.receipt),
   failure: {
-    [ORDER]: all(box(MSG_ORDER_REFUSED), onRoute('sc_Dashboard')),
-    [confirmation]: all(box(MSG_INTERRUPTED), onRoute('sc_Dashboard')),
+    [w.order]: all(box(MSG_ORDER_REFUSED), onRoute('sc_Dashboard')),
+    [w.confirmation]: all(box(MSG_INTERRUPTED), onRoute('sc_Dashboard')),
   },
   alsoFine: {
     // A reply with one odd field may still be a refusal (its box leads to the dashboard).
-    [ORDER]: onRoute('sc_Dashboard'),
-    [confirmation]: onRoute('sc_Dashboard'),
+    [w.order]: onRoute('sc_Dashboard'),
+    [w.confirmation]: onRoute('sc_Dashboard'),
   },
-  retries: { [confirmation]: tries },
-  paidBy: { [confirmation]: isZeroCode },
+  retries: { [w.confirmation]: w.tries },
+  paidBy: { [w.confirmation]: isZeroCode },
 });
 
 export const roads: Road[] = [
-  walletRoad('tuition by MoMo', 'sc_PaymentWalletMoMo', PaymentWalletMoMo, MOMO_CONFIRM, 10),
-  walletRoad(
-    'tuition by ZaloPay',
-    'sc_PaymentWalletZaloPay',
-    PaymentWalletZaloPay,
-    ZALO_CONFIRM,
-    9,
-  ),
+  walletRoad({
+    name: 'tuition by MoMo',
+    stack: 'Tuition',
+    route: 'sc_PaymentWalletMoMo',
+    Screen: PaymentWalletMoMo,
+    params: () => walletParams('MOMO'),
+    order: ORDER,
+    confirmation: MOMO_CONFIRM,
+    tries: 10,
+    receipt: RECEIPT,
+  }),
+  walletRoad({
+    name: 'tuition by ZaloPay',
+    stack: 'Tuition',
+    route: 'sc_PaymentWalletZaloPay',
+    Screen: PaymentWalletZaloPay,
+    params: () => walletParams('ZALOPAY'),
+    order: ORDER,
+    confirmation: ZALO_CONFIRM,
+    tries: 9,
+    receipt: RECEIPT,
+  }),
   {
     name: 'linked bank cards: unlink',
     real: ['sc_ListBankLink'],
