@@ -92,9 +92,15 @@ export const drawn =
     screen.queryAllByTestId(testId).length > 0 ? null : `${testId} not drawn`;
 
 /** A feature's route opened from the dashboard, which stays beneath the feature's stack. */
-export const inFeature = (stack: string, route: string, params: object) => ({
+export const inFeature = (stack: string, route: string, params?: object) => ({
   screen: 'Main',
   params: { screen: stack, params: { screen: route, params }, initial: false },
+});
+
+/** A route of the main stack itself opened from the dashboard, which stays beneath it. */
+export const inMainStack = (route: string, params?: object) => ({
+  screen: 'Main',
+  params: { screen: route, params, initial: false },
 });
 
 /** Lan's first pupil, as the school screens receive it. */

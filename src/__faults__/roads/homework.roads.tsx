@@ -8,7 +8,7 @@ import { createFakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { setFileReader } from '../../platform/files';
 import { createFakeFileReader } from '../../platform/files/fake';
 import { handOver, PARENTS, type Harness, type Run } from '../harness';
-import { all, box, confirm, onRoute, reaches, type Check, type Road } from '../road';
+import { all, box, confirm, inFeature, onRoute, reaches, type Check, type Road } from '../road';
 
 const T = 'school /api/thongbaophuhuynh/';
 const TEST_FAILED = 'Gửi bài kiểm tra thất bại vui lòng thử lại sau!';
@@ -21,11 +21,6 @@ const rowOf = (kind: number) => {
   const n = reportOf(kind);
   return { IDThongBao: n.IDThongBao, IDHocSinh: 101, IDTaiKhoan: 1, IDLoai: 2, NoiDung: n.NoiDung };
 };
-
-const inMain = (stack: string, route: string, params: object) => ({
-  screen: 'Main',
-  params: { screen: stack, params: { screen: route, params }, initial: false },
-});
 
 /** Stands on the start route and opens a modal route over it at once. */
 function opensModal(route: string, params: object) {
@@ -109,7 +104,7 @@ function testRoad(t: TestRoad): Road {
     stand: () => ({
       RootScreen: handOver(
         'Home',
-        inMain('CommonInteract', 'sc_WorkExercise', {
+        inFeature('CommonInteract', 'sc_WorkExercise', {
           data: rowOf(t.kind),
           dataDetailBaiKiemTra: homeworkTestOf(reportOf(t.kind), 1),
           checkDoneKT: false,

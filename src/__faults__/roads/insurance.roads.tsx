@@ -1,7 +1,7 @@
 // The school-insurance road: the pupil list, the pupil's insurance home, the bill confirmation
 // with its hospital and the payment methods, up to the card order and its gateway page.
 import { handOver, PARENTS } from '../harness';
-import { all, box, drawn, onRoute, PENDING, reaches, type Road } from '../road';
+import { all, box, drawn, inMainStack, onRoute, PENDING, reaches, type Road } from '../road';
 
 const BUSY = 'Hệ thống đang bận vui lòng thử lại sau hoặc liên hệ với CSKH để biết thêm chi tiết.';
 const METHODS = 'sc_SelectPaymentMethodsSchoolInsurance';
@@ -13,10 +13,6 @@ const HOME = 'sc_StudentHomeSchoolInsurance';
 const CONFIRM = 'sc_ConfirmSchoolInsurance';
 
 // Opened from the dashboard, which stays beneath the opened stack.
-const inMain = (route: string, params?: object) => ({
-  screen: 'Main',
-  params: { screen: route, params, initial: false },
-});
 
 export const roads: Road[] = [
   {
@@ -24,7 +20,7 @@ export const roads: Road[] = [
     real: [LIST, HOME, CONFIRM, METHODS],
     parent: PARENTS.six,
     stored: PARENTS.six,
-    stand: () => ({ RootScreen: handOver('Home', inMain('Insurance', { screen: LIST })) }),
+    stand: () => ({ RootScreen: handOver('Home', inMainStack('Insurance', { screen: LIST })) }),
     async drive(h, run) {
       if (!(await reaches(h, run, 'pupil-row-0'))) return;
       await h.press(run, 'pupil-row-0');
@@ -78,7 +74,7 @@ export const roads: Road[] = [
     real: [LIST, HOME],
     parent: PARENTS.six,
     stored: PARENTS.six,
-    stand: () => ({ RootScreen: handOver('Home', inMain('Insurance', { screen: LIST })) }),
+    stand: () => ({ RootScreen: handOver('Home', inMainStack('Insurance', { screen: LIST })) }),
     // The first road mutates the list and record replies field by field.
     listEntriesElsewhere: [
       'school /api/phuhuynh/TaiKhoan/DanhSachHocSinhLienKet_V3',

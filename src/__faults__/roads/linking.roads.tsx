@@ -5,6 +5,7 @@ import {
   all,
   box,
   fieldHolds,
+  inMainStack,
   onRoute,
   PENDING,
   reaches,
@@ -31,10 +32,6 @@ const refreshAfterLink: Record<string, Check> = {
   'account /api/merchant/ext-check-show-menu-visa': onRoute('sc_Dashboard'),
 };
 // Opened from the dashboard, which stays beneath the opened stack.
-const inMain = (route: string, params?: object) => ({
-  screen: 'Main',
-  params: { screen: route, params, initial: false },
-});
 
 export const roads: Road[] = [
   {
@@ -44,7 +41,7 @@ export const roads: Road[] = [
     stored: PARENTS.none,
     armAfterMount: true,
     stand: () => ({
-      RootScreen: handOver('Home', inMain('LinkStudent', { screen: 'sc_FindStudents' })),
+      RootScreen: handOver('Home', inMainStack('LinkStudent', { screen: 'sc_FindStudents' })),
     }),
     async drive(h, run) {
       await h.press(run, 'find-mode-0');
@@ -82,7 +79,7 @@ export const roads: Road[] = [
     stored: PARENTS.none,
     armAfterMount: true,
     stand: () => ({
-      RootScreen: handOver('Home', inMain('LinkStudent', { screen: 'sc_FindStudents' })),
+      RootScreen: handOver('Home', inMainStack('LinkStudent', { screen: 'sc_FindStudents' })),
     }),
     async drive(h, run) {
       await h.type(run, 'find-name', NAME);

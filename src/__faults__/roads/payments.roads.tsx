@@ -15,6 +15,7 @@ import {
   all,
   box,
   confirm,
+  inFeature,
   isZeroCode,
   noBox,
   onRoute,
@@ -89,11 +90,6 @@ function walletParams(type: 'MOMO' | 'ZALOPAY') {
 const cardKept: Check = () =>
   screen.queryAllByTestId('bank-card-remove-0').length > 0 ? null : 'the card left the list';
 
-const inMain = (stack: string, route: string, params?: object) => ({
-  screen: 'Main',
-  params: { screen: stack, params: { screen: route, params }, initial: false },
-});
-
 /** A wallet screen opened in its stack with the method choice's params. */
 export interface WalletRoadOf {
   name: string;
@@ -116,7 +112,7 @@ export const walletRoad = (w: WalletRoadOf): Road => ({
   parent: PARENTS.six,
   stored: PARENTS.six,
   stand: () => ({
-    RootScreen: handOver('Home', inMain(w.stack, w.route, w.params())),
+    RootScreen: handOver('Home', inFeature(w.stack, w.route, w.params())),
     [w.route]: withWallets(w.Screen),
   }),
   success: onRoute(w.receipt),
@@ -161,7 +157,7 @@ export const roads: Road[] = [
     real: ['sc_ListBankLink'],
     parent: PARENTS.six,
     stored: PARENTS.six,
-    stand: () => ({ RootScreen: handOver('Home', inMain('ListBankLink', 'sc_ListBankLink')) }),
+    stand: () => ({ RootScreen: handOver('Home', inFeature('ListBankLink', 'sc_ListBankLink')) }),
     async drive(h, run) {
       if (!(await reaches(h, run, 'bank-card-remove-0'))) return;
       await h.press(run, 'bank-card-remove-0');
