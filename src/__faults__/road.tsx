@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
 import type { Fault } from '../../local-services/core/faults';
-import type { Harness, Parent, Run } from './harness';
+import { handOver, type Harness, type Parent, type Run } from './harness';
 
 /** null when the run ended as it should, else what went wrong. */
 export type Check = (run: Run) => string | null;
@@ -96,6 +96,10 @@ export const inFeature = (stack: string, route: string, params?: object) => ({
   screen: 'Main',
   params: { screen: stack, params: { screen: route, params }, initial: false },
 });
+
+/** The start route's stand-in that opens a feature's route over the dashboard at once. */
+export const fromDashboard = (stack: string, route: string, params?: object) =>
+  handOver('Home', inFeature(stack, route, params));
 
 /** A route of the main stack itself opened from the dashboard, which stays beneath it. */
 export const inMainStack = (route: string, params?: object) => ({

@@ -1,16 +1,10 @@
 // The bell roads: its home (the pupils' counts of every kind and the system notices) and a
 // pupil's feed with a tapped row.
-import { handOver, PARENTS } from '../harness';
-import { all, noBox, onRoute, reaches, shows, storeHas, type Road } from '../road';
+import { PARENTS } from '../harness';
+import { all, fromDashboard, noBox, onRoute, reaches, shows, storeHas, type Road } from '../road';
 
 const T = 'school /api/thongbaophuhuynh/';
 const NO_FEED = 'Bạn chưa nhận được thông báo mới từ Nhà Trường';
-
-// Opened from the dashboard, which stays beneath the opened stack.
-const inBell = (route: string, params?: object) => ({
-  screen: 'Main',
-  params: { screen: 'NotificationBell', params: { screen: route, params }, initial: false },
-});
 
 const isEmptyList = (v: unknown) => Array.isArray(v) && v.length === 0;
 
@@ -20,7 +14,7 @@ export const roads: Road[] = [
     real: ['sc_ListStudentNotifiAll'],
     parent: PARENTS.six,
     stored: PARENTS.six,
-    stand: () => ({ RootScreen: handOver('Home', inBell('sc_ListStudentNotifiAll')) }),
+    stand: () => ({ RootScreen: fromDashboard('NotificationBell', 'sc_ListStudentNotifiAll') }),
     success: all(
       noBox,
       onRoute('sc_ListStudentNotifiAll'),
@@ -45,7 +39,7 @@ export const roads: Road[] = [
     parent: PARENTS.six,
     stored: PARENTS.six,
     stand: () => ({
-      RootScreen: handOver('Home', inBell('sc_NotifiAllHome', { IDHocSinh: 101 })),
+      RootScreen: fromDashboard('NotificationBell', 'sc_NotifiAllHome', { IDHocSinh: 101 }),
     }),
     async drive(h, run) {
       if (await reaches(h, run, 'notice-press-0')) await h.press(run, 'notice-press-0');

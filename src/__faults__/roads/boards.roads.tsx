@@ -1,6 +1,6 @@
 // The roads of a pupil's boards: the timetable, the menus and the day's roll call.
-import { handOver, PARENTS } from '../harness';
-import { all, drawn, inFeature, noBox, onRoute, PUPIL_101, shows, type Road } from '../road';
+import { PARENTS } from '../harness';
+import { all, drawn, fromDashboard, noBox, onRoute, PUPIL_101, shows, type Road } from '../road';
 
 const board = (
   name: string,
@@ -12,7 +12,7 @@ const board = (
   name,
   real: [route],
   parent: PARENTS.six,
-  stand: () => ({ RootScreen: handOver('Home', inFeature(stack, route, { student: PUPIL_101 })) }),
+  stand: () => ({ RootScreen: fromDashboard(stack, route, { student: PUPIL_101 }) }),
   success: all(noBox, onRoute(route), drawn('board-post-0')),
   failure: { [endpoint]: all(noBox, onRoute(route), shows(empty)) },
   // A post with odd fields is drawn as it comes, or not at all.
@@ -39,7 +39,7 @@ export const roads: Road[] = [
     real: ['sc_AttendanceHome'],
     parent: PARENTS.six,
     stand: () => ({
-      RootScreen: handOver('Home', inFeature('Attendance', 'sc_AttendanceHome', {})),
+      RootScreen: fromDashboard('Attendance', 'sc_AttendanceHome', {}),
     }),
     success: all(noBox, onRoute('sc_AttendanceHome'), drawn('roll-call-0')),
     failure: {

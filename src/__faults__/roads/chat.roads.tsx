@@ -1,16 +1,11 @@
 // The chat roads: a pupil's threads, one conversation opened and a message sent, with a teacher
 // and in a group.
 import { screen } from '@testing-library/react-native';
-import { handOver, PARENTS } from '../harness';
-import { all, noBox, onRoute, reaches, shows, type Check, type Road } from '../road';
+import { PARENTS } from '../harness';
+import { all, fromDashboard, noBox, onRoute, reaches, shows, type Check, type Road } from '../road';
 
 const C = 'school /api/chat/';
 const ANH = { IDHocSinh: 101, TenHocSinh: 'Nguyễn Minh Anh' };
-
-const inChat = (params: object) => ({
-  screen: 'Main',
-  params: { screen: 'Chat', params: { screen: 'sc_ListTeacher', params }, initial: false },
-});
 
 const notShown =
   (label: string): Check =>
@@ -21,7 +16,7 @@ const room = (name: string, thread: string, text: string, pages: string, send: s
   name,
   real: ['sc_ListTeacher', 'sc_Chat'],
   parent: PARENTS.six,
-  stand: () => ({ RootScreen: handOver('Home', inChat({ itemChill: ANH })) }),
+  stand: () => ({ RootScreen: fromDashboard('Chat', 'sc_ListTeacher', { itemChill: ANH }) }),
   async drive(h, run) {
     if (!(await reaches(h, run, 'thread-0'))) return;
     // A thread whose name came odd is not there to open.

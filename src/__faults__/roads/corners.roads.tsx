@@ -1,12 +1,12 @@
 // The roads of the surveys and the study and activity corners: a pupil's list, one entry opened,
 // and what the parent sends from it.
 import { screen } from '@testing-library/react-native';
-import { handOver, PARENTS } from '../harness';
+import { PARENTS } from '../harness';
 import {
   all,
   box,
   fieldHolds,
-  inFeature,
+  fromDashboard,
   noBox,
   onRoute,
   PUPIL_101,
@@ -38,7 +38,7 @@ export const roads: Road[] = [
     real: ['sc_SurveyHome', 'sc_SurveyDetail'],
     parent: PARENTS.six,
     stand: () => ({
-      RootScreen: handOver('Home', inFeature('Survey', 'sc_SurveyHome', { student: PUPIL_101 })),
+      RootScreen: fromDashboard('Survey', 'sc_SurveyHome', { student: PUPIL_101 }),
     }),
     async drive(h, run) {
       if (!(await reaches(h, run, 'survey-row-3'))) return;
@@ -82,10 +82,10 @@ export const roads: Road[] = [
       // A school day with fixed rows: the screen asks for today.
       jest.setSystemTime(new Date(2024, 2, 4, 9, 0, 0));
       return {
-        RootScreen: handOver(
-          'Home',
-          inFeature('StudyCorner', 'sc_StudyCornerHome', { student: PUPIL_101, IDChiNhanh: 1012 }),
-        ),
+        RootScreen: fromDashboard('StudyCorner', 'sc_StudyCornerHome', {
+          student: PUPIL_101,
+          IDChiNhanh: 1012,
+        }),
       };
     },
     async drive(h, run) {
@@ -119,14 +119,11 @@ export const roads: Road[] = [
     real: ['sc_BustleHome', 'sc_DetailBustle'],
     parent: PARENTS.six,
     stand: () => ({
-      RootScreen: handOver(
-        'Home',
-        inFeature('Bustle', 'sc_BustleHome', {
-          studen: PUPIL_101,
-          flagNotify: false,
-          IDChiNhanh: 1012,
-        }),
-      ),
+      RootScreen: fromDashboard('Bustle', 'sc_BustleHome', {
+        studen: PUPIL_101,
+        flagNotify: false,
+        IDChiNhanh: 1012,
+      }),
     }),
     async drive(h, run) {
       if (!(await reaches(h, run, 'bustle-row-2'))) return;

@@ -7,8 +7,8 @@ import { setDocumentPicker } from '../../platform/documentPicker';
 import { createFakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { setFileReader } from '../../platform/files';
 import { createFakeFileReader } from '../../platform/files/fake';
-import { handOver, PARENTS, type Harness, type Run } from '../harness';
-import { all, box, confirm, inFeature, onRoute, reaches, type Check, type Road } from '../road';
+import { PARENTS, type Harness, type Run } from '../harness';
+import { all, box, confirm, fromDashboard, onRoute, reaches, type Check, type Road } from '../road';
 
 const T = 'school /api/thongbaophuhuynh/';
 const TEST_FAILED = 'Gửi bài kiểm tra thất bại vui lòng thử lại sau!';
@@ -102,14 +102,11 @@ function testRoad(t: TestRoad): Road {
     stored: PARENTS.six,
     armAfterMount: true,
     stand: () => ({
-      RootScreen: handOver(
-        'Home',
-        inFeature('CommonInteract', 'sc_WorkExercise', {
-          data: rowOf(t.kind),
-          dataDetailBaiKiemTra: homeworkTestOf(reportOf(t.kind), 1),
-          checkDoneKT: false,
-        }),
-      ),
+      RootScreen: fromDashboard('CommonInteract', 'sc_WorkExercise', {
+        data: rowOf(t.kind),
+        dataDetailBaiKiemTra: homeworkTestOf(reportOf(t.kind), 1),
+        checkDoneKT: false,
+      }),
     }),
     async drive(h, run) {
       if (!(await reaches(h, run, 'button-com'))) return;

@@ -1,12 +1,12 @@
 // The roads of what the school sends about a pupil: a notice list with one notice read, an event
 // invitation answered, and the contact book's daily entry answered and monthly entry read.
 import { screen } from '@testing-library/react-native';
-import { handOver, PARENTS } from '../harness';
+import { PARENTS } from '../harness';
 import {
   all,
   box,
   fieldHolds,
-  inFeature,
+  fromDashboard,
   noBox,
   onRoute,
   PUPIL_101,
@@ -52,10 +52,10 @@ export const roads: Road[] = [
     real: ['sc_NotifiHome', 'Modal_DetailNotifi'],
     parent: PARENTS.six,
     stand: () => ({
-      RootScreen: handOver(
-        'Home',
-        inFeature('NotificationStudent', 'sc_NotifiHome', { IDHocSinh: 101, IDChiNhanh: 1012 }),
-      ),
+      RootScreen: fromDashboard('NotificationStudent', 'sc_NotifiHome', {
+        IDHocSinh: 101,
+        IDChiNhanh: 1012,
+      }),
     }),
     async drive(h, run) {
       if (await reaches(h, run, 'notice-press-0')) await h.press(run, 'notice-press-0');
@@ -79,10 +79,7 @@ export const roads: Road[] = [
     real: ['sc_ListEventInavation', 'Modal_DetailNotifi'],
     parent: PARENTS.six,
     stand: () => ({
-      RootScreen: handOver(
-        'Home',
-        inFeature('EventInvation', 'sc_ListEventInavation', { student: PUPIL_101 }),
-      ),
+      RootScreen: fromDashboard('EventInvation', 'sc_ListEventInavation', { student: PUPIL_101 }),
     }),
     async drive(h, run) {
       if (!(await reaches(h, run, 'notice-press-0'))) return;
@@ -124,10 +121,7 @@ export const roads: Road[] = [
     real: ['sc_ListContactBook', 'sc_DetailContactBook'],
     parent: PARENTS.six,
     stand: () => ({
-      RootScreen: handOver(
-        'Home',
-        inFeature('ContactBook', 'sc_ListContactBook', { student: PUPIL_101 }),
-      ),
+      RootScreen: fromDashboard('ContactBook', 'sc_ListContactBook', { student: PUPIL_101 }),
     }),
     async drive(h, run) {
       if (!(await reaches(h, run, 'contact-book-row-0'))) return;
@@ -170,10 +164,7 @@ export const roads: Road[] = [
     real: ['sc_ListContactBook', 'sc_DetailContactBook'],
     parent: PARENTS.six,
     stand: () => ({
-      RootScreen: handOver(
-        'Home',
-        inFeature('ContactBook', 'sc_ListContactBook', { student: PUPIL_101 }),
-      ),
+      RootScreen: fromDashboard('ContactBook', 'sc_ListContactBook', { student: PUPIL_101 }),
     }),
     async drive(h, run) {
       if (!(await reaches(h, run, 'contact-book-tab-1'))) return;

@@ -10,12 +10,12 @@ import PaymentWalletMoMo from '../../screens/tuition/wallets/sc_PaymentWalletMoM
 import PaymentWalletZaloPay from '../../screens/tuition/wallets/sc_PaymentWalletZaloPay';
 import { MSG_BUSY } from '../../screens/payments/bankCards/sc_ListBankLink';
 import { MSG_INTERRUPTED, MSG_ORDER_REFUSED } from '../../screens/tuition/wallets/walletScreen';
-import { handOver, PARENTS } from '../harness';
+import { PARENTS } from '../harness';
 import {
   all,
   box,
   confirm,
-  inFeature,
+  fromDashboard,
   isZeroCode,
   noBox,
   onRoute,
@@ -112,7 +112,7 @@ export const walletRoad = (w: WalletRoadOf): Road => ({
   parent: PARENTS.six,
   stored: PARENTS.six,
   stand: () => ({
-    RootScreen: handOver('Home', inFeature(w.stack, w.route, w.params())),
+    RootScreen: fromDashboard(w.stack, w.route, w.params()),
     [w.route]: withWallets(w.Screen),
   }),
   success: onRoute(w.receipt),
@@ -157,7 +157,7 @@ export const roads: Road[] = [
     real: ['sc_ListBankLink'],
     parent: PARENTS.six,
     stored: PARENTS.six,
-    stand: () => ({ RootScreen: handOver('Home', inFeature('ListBankLink', 'sc_ListBankLink')) }),
+    stand: () => ({ RootScreen: fromDashboard('ListBankLink', 'sc_ListBankLink') }),
     async drive(h, run) {
       if (!(await reaches(h, run, 'bank-card-remove-0'))) return;
       await h.press(run, 'bank-card-remove-0');
