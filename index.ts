@@ -1,6 +1,6 @@
 // The random source must be in place before node-forge is first loaded.
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
+import './src/platform/gestureRoot';
 import { registerApp } from './src/app/register';
 
 registerApp();

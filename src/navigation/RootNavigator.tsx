@@ -1,13 +1,13 @@
 // The navigation root: the full-screen world (RootModal) and, over it, the pop-up stack (Modal).
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { navigationRef } from '../core/navigationRef';
 import { warmUp } from '../core/onDemand';
 import { ROOT, routesOf } from '../core/routes';
 import { backKey } from '../platform/backKey';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { exposeNavigation } from './exposeNavigation';
 import { ModalStack } from './ModalStack';
 import { TRANSPARENT_CARD } from './options';
