@@ -1,5 +1,6 @@
 // Expo's runtime set-up: on web it installs the loader of the chunks that `import()` splits off.
 import 'expo';
+import './earlyFonts';
 import { AppRegistry } from 'react-native';
 import { appName } from './appName';
 import AppRoot from './AppRoot';

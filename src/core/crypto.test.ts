@@ -1,4 +1,4 @@
-import { createDecipheriv, createHash } from 'node:crypto';
+import { createDecipheriv, createHash, generateKeyPairSync } from 'node:crypto';
 import forge from 'node-forge';
 import { loadDevKeys } from '../../local-services/devKeys';
 import { AESEncrypt, bytesToBase64, RSAEncrypt, SHA256Encrypt } from './crypto';
@@ -85,6 +85,24 @@ describe('RSAEncrypt', () => {
       '-----BEGIN PUBLIC KEY-----\nnope\n-----END PUBLIC KEY-----',
       () => expect(() => RSAEncrypt('x')).toThrow(),
     );
+  });
+
+  it('follows a changed key from the next call, and the first one again after it', () => {
+    const other = generateKeyPairSync('rsa', {
+      modulusLength: 1024,
+      publicKeyEncoding: { type: 'spki', format: 'pem' },
+      privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+    });
+    expect(rsaDecrypt(RSAEncrypt('before'))).toBe('before');
+    withEnv('EXPO_PUBLIC_APP_PUBLIC_KEY', other.publicKey, () => {
+      const bytes = RSAEncrypt('other');
+      expect(bytes).toHaveLength(128);
+      const privateKey = forge.pki.privateKeyFromPem(other.privateKey);
+      expect(privateKey.decrypt(forge.util.decode64(bytesToBase64(bytes)), 'RSAES-PKCS1-V1_5')).toBe(
+        'other',
+      );
+    });
+    expect(rsaDecrypt(RSAEncrypt('after'))).toBe('after');
   });
 
   it('reads a public key whose line breaks are written as "\\n"', () => {

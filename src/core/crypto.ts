@@ -40,13 +40,19 @@ export function RSAEncrypt(text: string): Uint8Array {
   return binaryToBytes(publicKey.encrypt(bytes, 'RSAES-PKCS1-V1_5'));
 }
 
+// The last key read, by its PEM text: a changed setting is read again, the same one only once.
+let parsedKey: { pem: string; key: forge.pki.rsa.PublicKey } | undefined;
+
 // forge's own publicKeyFromPem lives in its X.509 module; the same steps on the parts loaded here.
 function publicKeyFromPem(pem: string): forge.pki.rsa.PublicKey {
+  if (parsedKey?.pem === pem) return parsedKey.key;
   const msg = forge.pem.decode(pem)[0];
   if (!msg || (msg.type !== 'PUBLIC KEY' && msg.type !== 'RSA PUBLIC KEY')) {
     throw new Error('APP_PUBLIC_KEY is not a PEM public key');
   }
-  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(msg.body)) as forge.pki.rsa.PublicKey;
+  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(msg.body)) as forge.pki.rsa.PublicKey;
+  parsedKey = { pem, key };
+  return key;
 }
 
 /** Base64 of the SHA-256 digest of the UTF-8 text (44 characters). */

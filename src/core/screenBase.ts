@@ -7,6 +7,7 @@
 // `componentWillUnmount` without calling the base: the guard is up before its mount code runs,
 // and its timers, listeners and references are released after its unmount code.
 import { Component } from 'react';
+import { afterPaint } from './afterPaint';
 import { ScreenRefs, setScreenRef, type ScreenRef, type ScreenRefName } from './screenRefs';
 import { nGlobalKeys, setGlobal } from './storage';
 
@@ -113,6 +114,19 @@ export class GuardedComponent<P = object, S = object> extends Component<P, S> {
     }, ms);
     this._timers.add(timer);
     return timer;
+  }
+
+  /**
+   * Runs `fn` once the component's first frame is on screen (on a phone, at once), unless it has
+   * gone by then: for start-up work that the first paint need not wait for.
+   */
+  afterPaint(fn: () => void): void {
+    if (this._phase === 'gone') return;
+    this.listen(
+      afterPaint(() => {
+        if (this._phase !== 'gone') fn();
+      }),
+    );
   }
 
   /** Runs `fn` every `ms` until the component goes. */

@@ -92,7 +92,8 @@ export class SideMenu extends ScreenBase<SideMenuProps> {
   }
 
   componentDidMount() {
-    this.reloadPupilLists();
+    // With the dashboard, after the first paint.
+    this.afterPaint(() => void this.reloadPupilLists());
     // The push handler stays installed until the next side menu replaces it.
     installPushRouter(this);
   }

@@ -122,19 +122,24 @@ export class Dashboard extends ScreenBase<Props, State> {
   componentDidMount() {
     const account = this.props.informationAccount;
     // Started one after another without waiting: the requests leave in this order and each
-    // reply writes its own store field whenever it comes.
-    void HandlerRegistry.system.checkVersionApp(this, 'HOME');
-    const notification = AppUtils.getGlobal<any>(AppUtils.nGlobalKeys.notification, '');
-    void ApiRegistry.notifycation.notifiInsertUpdate(
-      notification?.userId ?? '',
-      account,
-      ApiRegistry.notifycation.pushOsName(),
-    );
-    void HandlerRegistry.redeemPoints.getRedeemPoints(this, account);
-    void HandlerRegistry.system.checkReferralApp(this, account);
+    // reply writes its own store field whenever it comes. They leave once the dashboard is on
+    // screen, so that signing them does not hold back its first paint.
+    this.afterPaint(() => {
+      void HandlerRegistry.system.checkVersionApp(this, 'HOME');
+      const notification = AppUtils.getGlobal<any>(AppUtils.nGlobalKeys.notification, '');
+      void ApiRegistry.notifycation.notifiInsertUpdate(
+        notification?.userId ?? '',
+        account,
+        ApiRegistry.notifycation.pushOsName(),
+      );
+      void HandlerRegistry.redeemPoints.getRedeemPoints(this, account);
+      void HandlerRegistry.system.checkReferralApp(this, account);
+    });
     this.handleCreateUIDraggable();
-    HandlerRegistry.parent.updateStudentNewSeason(account?.RowId).catch(() => {});
-    HandlerRegistry.cleverTap.useTrackingEvent().userLogin(account);
+    this.afterPaint(() => {
+      HandlerRegistry.parent.updateStudentNewSeason(account?.RowId).catch(() => {});
+      HandlerRegistry.cleverTap.useTrackingEvent().userLogin(account);
+    });
     const offFocus = this.props.navigation?.addListener?.('focus', this._onFocus);
     if (typeof offFocus === 'function') this.listen(offFocus);
     this.listen(analytics.addUrlListener(this._onIncomingUrl));
