@@ -180,6 +180,26 @@ describe('AppRoot', () => {
       expect(AppUtils.getGlobal(AppUtils.nGlobalKeys.isConnected)).toBe(true);
     });
 
+    it('draws the app again only when a report changes the state, and ends on the last report', () => {
+      render(<AppRoot />);
+      const renders = jest.spyOn(AppRoot.prototype, 'render');
+      const drawnAfter = (...reports: { isConnected: boolean | null }[]) => {
+        renders.mockClear();
+        act(() => reports.forEach((r) => adapters.net.report(r)));
+        return renders.mock.calls.length;
+      };
+      expect(drawnAfter({ isConnected: true })).toBe(0);
+      expect(drawnAfter({ isConnected: false })).toBe(1);
+      expect(drawnAfter({ isConnected: false })).toBe(0);
+      expect(drawnAfter({ isConnected: null })).toBe(0);
+      // Two reports in one batch: the second is compared with the first, not with what is drawn.
+      drawnAfter({ isConnected: true }, { isConnected: false });
+      expect(screen.getByTestId('offline-overlay')).toBeTruthy();
+      drawnAfter({ isConnected: false }, { isConnected: true });
+      expect(screen.queryByTestId('offline-overlay')).toBeNull();
+      expect(AppUtils.getGlobal(AppUtils.nGlobalKeys.isConnected)).toBe(true);
+    });
+
     it('keeps the checking state until 5000 ms after the first of two presses', () => {
       jest.useFakeTimers();
       render(<AppRoot />);

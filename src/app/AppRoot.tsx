@@ -57,13 +57,10 @@ export default class AppRoot extends React.Component<object, AppRootState> {
 
   handleConnectNetwork = () => {
     connectivity.addListener((report: ConnectivityReport | null | undefined) => {
-      if (report?.isConnected === true) {
-        AppUtils.setGlobal(AppUtils.nGlobalKeys.isConnected, true);
-        this.setState({ isConnected: true });
-        return;
-      }
-      AppUtils.setGlobal(AppUtils.nGlobalKeys.isConnected, false);
-      this.setState({ isConnected: report?.isConnected ?? false });
+      const isConnected = report?.isConnected ?? false;
+      AppUtils.setGlobal(AppUtils.nGlobalKeys.isConnected, isConnected === true);
+      // A report that changes nothing (the first comes at start) would draw the whole app again.
+      this.setState((s) => (s.isConnected === isConnected ? null : { isConnected }));
     });
   };
 
