@@ -121,6 +121,38 @@ describe('utility payments (web build)', () => {
     expect(((await route())?.params as any).RefId).toBe('EVNHN-PD0001-1226');
   });
 
+  it('a saved bill swiped to the left uncovers its delete button, which closes the row and asks first', async () => {
+    await openIn('Bill', 'sc_BilllingHome');
+    await visible('bill-tile-2').click();
+    await routeIs('sc_ChildServiceBilling');
+    const row = visible('saved-bill-0');
+    await row.waitFor();
+    await s.page.waitForTimeout(300);
+    const left = async () => (await row.boundingBox())?.x ?? NaN;
+    expect(await left()).toBe(0);
+
+    // A mouse drag from the middle of the row (its right end is the pay link), leftwards.
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await s.page.mouse.move(box.x + box.width * 0.6, y);
+    await s.page.mouse.down();
+    for (let i = 1; i <= 15; i += 1) {
+      await s.page.mouse.move(box.x + box.width * 0.6 - i * 12, y);
+      await s.page.waitForTimeout(16);
+    }
+    await s.page.mouse.up();
+    await visible('saved-bill-delete-0').waitFor();
+    expect(await left()).toBeLessThan(0);
+    await s.screenshot('utilities-bill-swiped');
+
+    await visible('saved-bill-delete-0').click();
+    await routeIs('Modal_MsgBox');
+    await text('Bạn có chắc chắn muốn xoá hoá đơn PD0001 hay không?').waitFor();
+    await until(left, (x) => x === 0);
+    await text('Huỷ bỏ').click();
+    await routeIs('sc_ChildServiceBilling');
+  });
+
   it('a parent tops up a phone by card: confirmation, method, card page, then the box home', async () => {
     await s.open();
     await routeIs('sc_Dashboard');

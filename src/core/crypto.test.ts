@@ -98,9 +98,9 @@ describe('RSAEncrypt', () => {
       const bytes = RSAEncrypt('other');
       expect(bytes).toHaveLength(128);
       const privateKey = forge.pki.privateKeyFromPem(other.privateKey);
-      expect(privateKey.decrypt(forge.util.decode64(bytesToBase64(bytes)), 'RSAES-PKCS1-V1_5')).toBe(
-        'other',
-      );
+      expect(
+        privateKey.decrypt(forge.util.decode64(bytesToBase64(bytes)), 'RSAES-PKCS1-V1_5'),
+      ).toBe('other');
     });
     expect(rsaDecrypt(RSAEncrypt('after'))).toBe('after');
   });

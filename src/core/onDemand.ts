@@ -85,46 +85,47 @@ export function warmUp(at: WarmUpAt): void {
 }
 
 /** A component whose module is loaded on demand, and the start of that load. */
-export interface OnDemandComponent<P> extends React.ComponentClass<P> {
+export type OnDemandComponent<P, R = unknown> = React.ForwardRefExoticComponent<
+  React.PropsWithoutRef<P> & React.RefAttributes<R>
+> & {
   preload(): Promise<React.ComponentType<P>>;
-}
+};
 
 /**
  * A component drawn from a module loaded on demand (a library that several chunks of the web
  * build would otherwise share, and so load with the first screen). The load starts when this is
  * made, that is when a screen that draws it has been loaded; until it settles `standIn` is drawn
- * with the same props. A load that failed is tried again when the next one is mounted.
+ * with the same props. A ref reaches the loaded component. A load that failed is tried again
+ * when the next one is mounted.
  */
-export function onDemandComponent<P extends object>(
+export function onDemandComponent<P extends object, R = unknown>(
   load: () => Promise<React.ComponentType<P>>,
   standIn: (props: P) => React.ReactNode,
-): OnDemandComponent<P> {
+): OnDemandComponent<P, R> {
   const get = loadOnce(load);
   const preload = () => get();
   preload().catch(() => undefined);
 
-  class OnDemand extends React.Component<P, { tick: number }> {
-    static preload = preload;
-    state = { tick: 0 };
-    _mounted = false;
-
-    componentDidMount() {
-      this._mounted = true;
-      if (get.now()) return;
+  const OnDemand = React.forwardRef<R, P>(function OnDemand(props, ref) {
+    const Loaded = get.now();
+    const [, drawAgain] = React.useReducer((n: number) => n + 1, 0);
+    React.useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
       get().then(
-        () => this._mounted && this.setState((s) => ({ tick: s.tick + 1 })),
+        () => live && drawAgain(),
         () => undefined,
       );
-    }
-
-    componentWillUnmount() {
-      this._mounted = false;
-    }
-
-    render() {
-      const Loaded = get.now();
-      return Loaded ? React.createElement(Loaded, this.props) : standIn(this.props);
-    }
-  }
-  return OnDemand;
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    return Loaded
+      ? React.createElement(Loaded as React.ComponentType<P & React.RefAttributes<R>>, {
+          ...(props as P),
+          ref,
+        })
+      : standIn(props as P);
+  });
+  return Object.assign(OnDemand, { preload }) as OnDemandComponent<P, R>;
 }

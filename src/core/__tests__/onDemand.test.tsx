@@ -55,6 +55,22 @@ describe('a component loaded on demand', () => {
     expect(g.load).toHaveBeenCalledTimes(3);
   });
 
+  it('hands a ref to the loaded component', async () => {
+    class Counter extends React.Component<{ label: string }> {
+      count = () => this.props.label.length;
+      render() {
+        return <Text>{this.props.label}</Text>;
+      }
+    }
+    const g = gate<React.ComponentType<{ label: string }>>();
+    const OnDemand = onDemandComponent<{ label: string }, Counter>(g.load, standIn);
+    const ref = React.createRef<Counter>();
+    render(<OnDemand label="sáu" ref={ref} />);
+    expect(ref.current).toBeNull();
+    await act(async () => g.open(Counter));
+    expect(ref.current?.count()).toBe(3);
+  });
+
   it('sets no state once unmounted before the load settles', async () => {
     const g = gate<typeof Sheet>();
     const OnDemand = onDemandComponent(g.load, standIn);

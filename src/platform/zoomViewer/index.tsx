@@ -2,6 +2,7 @@
 // single zoomable picture. The implementation in use can be swapped (tests put a fake in place).
 import React, { forwardRef, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { loadToolkit } from './toolkit';
 
 export interface VerticalPull {
   /** Distance pulled downwards from the resting place, in points (negative upwards). */
@@ -38,9 +39,8 @@ export interface ZoomViewerImpl {
 
 let current: ZoomViewerImpl | undefined;
 
-// The toolkit pulls in gestures and animations; it is loaded only when a viewer is drawn.
 function impl(): ZoomViewerImpl {
-  if (!current) current = (require('./zoomToolkit') as { zoomToolkit: ZoomViewerImpl }).zoomToolkit;
+  if (!current) current = loadToolkit();
   return current;
 }
 

@@ -2,10 +2,8 @@
 // swipe to the left uncovers the delete button.
 import React, { Component, createRef } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { text } from '../../../core/replies';
+import { Swipeable, type SwipeableMethods } from '../../../platform/swipeable';
 import { colors, fs, Images } from '../../../theme';
 import type { SavedBill } from '../../../types/billing';
 
@@ -43,7 +41,7 @@ export class SavedBillRow extends Component<Props> {
   render() {
     const { bill, icon, index, onPay } = this.props;
     return (
-      <ReanimatedSwipeable
+      <Swipeable
         ref={this._swipe}
         friction={2}
         rightThreshold={40}
@@ -61,7 +59,7 @@ export class SavedBillRow extends Component<Props> {
             <Text style={styles.txtPay}>Thanh toán</Text>
           </Pressable>
         </View>
-      </ReanimatedSwipeable>
+      </Swipeable>
     );
   }
 }
