@@ -38,9 +38,11 @@ export const roads: Road[] = [
     name: "attendance: the day's roll call",
     real: ['sc_AttendanceHome'],
     parent: PARENTS.six,
-    stand: () => ({
-      RootScreen: fromDashboard('Attendance', 'sc_AttendanceHome', {}),
-    }),
+    stand: () => {
+      // The screen asks for today, and a weekend has no roll call: a school day.
+      jest.setSystemTime(new Date(2024, 2, 4, 9, 0, 0));
+      return { RootScreen: fromDashboard('Attendance', 'sc_AttendanceHome', {}) };
+    },
     success: all(noBox, onRoute('sc_AttendanceHome'), drawn('roll-call-0')),
     failure: {
       'ktr /API/Device.svc/GetRollCallStudent': all(
