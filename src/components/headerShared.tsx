@@ -16,6 +16,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { applyNow } from '../core/applyNow';
 import { AppUtils } from '../core/AppUtils';
 import type { ScreenArg } from '../core/navHelpers';
+import { warmUpLater } from '../core/onDemand';
 import { GuardedComponent } from '../core/screenBase';
 import { device } from '../platform/device';
 import { colors, heightHed, Images, nstyles, paddingTopMul } from '../theme';
@@ -89,16 +90,30 @@ export function HeaderLeftButton(props: {
   );
 }
 
+// Asked for while the start screen holds, so that the first screen after it has its header's
+// height with its first frame.
+warmUpLater(() => device.getModelName(), 'hold');
+
 /**
  * A header whose height waits for the device's model name (0 until it answers); `heightFor`
  * gives the height for a name, or for no name when the query fails.
  */
 export abstract class ModelHeightHeader<P> extends GuardedComponent<P, HeaderState> {
   state: HeaderState = { heightHeader: 0 };
+  private readonly _drawnWithName: boolean;
+
+  constructor(props: P) {
+    super(props);
+    // A name asked for before (by an earlier header, or during the start's hold) is drawn at once.
+    const known = device.knownModelName();
+    this._drawnWithName = known !== undefined;
+    if (known !== undefined) this.state = { heightHeader: this.heightFor(known) };
+  }
 
   abstract heightFor(modelName?: string): number;
 
   componentDidMount() {
+    if (this._drawnWithName) return;
     device
       .getModelName()
       .then((name) => this._setHeight(this.heightFor(name)))

@@ -7,14 +7,26 @@ export { createFixedDevice, type FixedDevice } from './fixed';
 export type { DeviceAdapter, DeviceFacts, DeviceOS, WindowSize } from './types';
 
 let current: DeviceAdapter = platformDevice;
+// The model name once the device has answered (it does not change while the app runs).
+let answered: { from: DeviceAdapter; name: string } | undefined;
 
 /** Replaces the device (tests, or the web build's settings); null goes back to the platform's. */
 export function setDevice(next: DeviceAdapter | null): void {
   current = next ?? platformDevice;
 }
 
-export const device: DeviceAdapter = {
-  getModelName: () => current.getModelName(),
+export const device: DeviceAdapter & {
+  /** The model name if the device has already given it, so that a caller need not wait. */
+  knownModelName(): string | undefined;
+} = {
+  getModelName: () => {
+    const from = current;
+    return from.getModelName().then((name) => {
+      answered = { from, name };
+      return name;
+    });
+  },
+  knownModelName: () => (answered?.from === current ? answered.name : undefined),
   isTablet: () => current.isTablet(),
   hasNotch: () => current.hasNotch(),
   os: () => current.os(),

@@ -216,4 +216,26 @@ describe('dashboard header height', () => {
     await act(async () => answer('iPhone 14 Pro Max'));
     expect(height()).toBe(heightHed + 80);
   });
+
+  it('once the device has answered, a later header has its height from its first frame', async () => {
+    const asked = jest.fn(() => Promise.resolve('iPhone 14 Pro'));
+    setDevice({ ...createFixedDevice(), getModelName: asked });
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId('dashboard-header').props.style).height;
+    const first = render(<DashboardHeader titleText="x" />);
+    await act(async () => {});
+    first.unmount();
+
+    // Read before any promise could settle: what the first frame draws.
+    render(<DashboardHeader titleText="y" />);
+    expect(height()).toBe(heightHed + 80);
+    await act(async () => {});
+    expect(asked).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    // Another device answers for itself.
+    setDevice({ ...createFixedDevice(), getModelName: () => new Promise<string>(() => {}) });
+    render(<DashboardHeader titleText="z" />);
+    expect(height()).toBe(0);
+  });
 });
