@@ -27,7 +27,17 @@ export default tseslint.config(
     // Imported directly, these libraries land in the web build's shared chunk and so on the start;
     // screens take them through the wrappers that load them on demand.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/OverlayModal*.tsx', 'src/components/CachedImage*.tsx', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/components/OverlayModal*.tsx',
+      'src/components/CachedImage*.tsx',
+      'src/platform/gestureStack/**',
+      'src/platform/gestureRoot/**',
+      'src/platform/swipeable/**',
+      'src/platform/zoomViewer/zoomToolkit.tsx',
+      'src/types/gesture-handler-root.d.ts',
+      '**/__tests__/**',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -35,6 +45,19 @@ export default tseslint.config(
           paths: [
             { name: 'react-native-modal', message: 'Use components/OverlayModal.', allowTypeImports: true },
             { name: 'expo-image', message: 'Use components/CachedImage.', allowTypeImports: true },
+          ],
+          patterns: [
+            {
+              group: [
+                'react-native-gesture-handler',
+                'react-native-gesture-handler/*',
+                'react-native-reanimated',
+                'react-native-worklets',
+                'react-native-zoom-toolkit',
+              ],
+              message: 'Use platform/swipeable or platform/zoomViewer (the web build loads them with platform/gestureStack).',
+              allowTypeImports: true,
+            },
           ],
         },
       ],
