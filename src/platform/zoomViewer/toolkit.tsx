@@ -1,3 +1,5 @@
+// .tsx like its web twin: the bundler tries each extension in turn, so a .ts file here would
+// be taken before the .web.tsx one.
 import type { ZoomViewerImpl } from './index';
 
 // The toolkit pulls in gestures and animations; it is loaded only when a viewer is drawn.
