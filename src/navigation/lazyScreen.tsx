@@ -4,6 +4,7 @@
 // have every module in the one bundle: the load starts at once and the screen draws directly.
 import React, { Component, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { afterPaint } from '../core/afterPaint';
 import { loadOnce, warmUpLater } from '../core/onDemand';
 
 type Screen = ComponentType<any>;
@@ -16,6 +17,11 @@ export interface LazyScreen extends React.ComponentClass<any> {
 interface LazyOptions {
   /** A screen the start is likely to lead to: fetched in the background during the start's hold. */
   warmUp?: boolean;
+  /**
+   * Content that is off screen when mounted (the side menu in its closed drawer): on web it is
+   * drawn once the screen beside it has been painted, so that the two do not share that frame.
+   */
+  drawnAfterPaint?: boolean;
 }
 
 /** The default export of the module that `load` imports, as a screen loaded on demand. */
@@ -43,18 +49,23 @@ export function lazyScreen(
       return loaded;
     });
 
-  class Lazy extends Component<any, { failed: boolean; tick: number }> {
+  const waitsForPaint = opts.drawnAfterPaint === true && Platform.OS === 'web';
+
+  class Lazy extends Component<any, { failed: boolean; tick: number; painted: boolean }> {
     static preload = preload;
-    state = { failed: false, tick: 0 };
+    state = { failed: false, tick: 0, painted: !waitsForPaint };
     _mounted = false;
+    _stopWaiting = () => {};
 
     componentDidMount() {
       this._mounted = true;
       if (!loaded) this._load();
+      if (!this.state.painted) this._stopWaiting = afterPaint(() => this.setState({ painted: true }));
     }
 
     componentWillUnmount() {
       this._mounted = false;
+      this._stopWaiting();
     }
 
     _load = () => {
@@ -71,7 +82,8 @@ export function lazyScreen(
 
     render() {
       const Loaded = loaded;
-      if (Loaded) return <Loaded {...this.props} />;
+      if (Loaded && this.state.painted) return <Loaded {...this.props} />;
+      if (Loaded) return <View style={styles.styFill} />;
       if (!this.state.failed) return <View style={styles.styFill} />;
       return (
         <View style={styles.styFailed} testID="lazy-screen-failed">

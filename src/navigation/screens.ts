@@ -232,6 +232,7 @@ const SCREENS = {
 /** Drawer content of the home drawer (not a route). */
 export const SideMenu = lazy(() => import('../screens/home/signedIn'), 'SideMenu', {
   warmUp: true,
+  drawnAfterPaint: true,
 });
 
 const isScreenRoute = (route: string): route is ScreenRoute => !ROUTES.some((r) => r[0] === route);

@@ -1,8 +1,11 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lazyScreen } from '../lazyScreen';
 import { Screens } from '../screens';
+
+// The wait for a painted frame as the web build has it (phones do not wait at all).
+jest.mock('../../core/afterPaint', () => jest.requireActual('../../core/afterPaint.web'));
 
 const Shown = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -32,6 +35,34 @@ describe('a screen loaded on demand', () => {
     await act(async () => fireEvent.press(screen.getByText('Thử lại')));
     expect(screen.getByText('ba')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('content drawn after the first paint', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  async function mounted(os: 'web' | 'ios') {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', os);
+    const Lazy = lazyScreen(() => Promise.resolve({ Shown }), 'Shown', { drawnAfterPaint: true });
+    await act(() => Lazy.preload().then(() => undefined));
+    return render(<Lazy label="menu" />);
+  }
+
+  it('on web, waits for the frame beside it to be painted, then draws it', async () => {
+    await mounted('web');
+    expect(screen.queryByText('menu')).toBeNull();
+    act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByText('menu')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('on a phone, draws at once', async () => {
+    await mounted('ios');
+    expect(screen.getByText('menu')).toBeTruthy();
   });
 });
 

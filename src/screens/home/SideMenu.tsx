@@ -92,7 +92,7 @@ export class SideMenu extends ScreenBase<SideMenuProps> {
   }
 
   componentDidMount() {
-    // With the dashboard, after the first paint.
+    // After its first paint; on web the menu itself is drawn once the dashboard has been painted.
     this.afterPaint(() => void this.reloadPupilLists());
     // The push handler stays installed until the next side menu replaces it.
     installPushRouter(this);
