@@ -83,8 +83,7 @@ export function lazyScreen(
     render() {
       const Loaded = loaded;
       if (Loaded && this.state.painted) return <Loaded {...this.props} />;
-      if (Loaded) return <View style={styles.styFill} />;
-      if (!this.state.failed) return <View style={styles.styFill} />;
+      if (Loaded || !this.state.failed) return <View style={styles.styFill} />;
       return (
         <View style={styles.styFailed} testID="lazy-screen-failed">
           <Text style={styles.txtFailed}>Không tải được trang, vui lòng thử lại.</Text>
