@@ -2,10 +2,10 @@
 // chunk of its own, fetched when the screen is first drawn (or warmed up in the background
 // while the start screen holds), so the start needs only the start and sign-in screens. Phones
 // have every module in the one bundle: the load starts at once and the screen draws directly.
-import React, { Component, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { afterPaint } from '../core/afterPaint';
 import { loadOnce, warmUpLater } from '../core/onDemand';
+import { GuardedComponent } from '../core/screenBase';
 
 type Screen = ComponentType<any>;
 
@@ -51,27 +51,19 @@ export function lazyScreen(
 
   const waitsForPaint = opts.drawnAfterPaint === true && Platform.OS === 'web';
 
-  class Lazy extends Component<any, { failed: boolean; tick: number; painted: boolean }> {
+  class Lazy extends GuardedComponent<any, { failed: boolean; tick: number; painted: boolean }> {
     static preload = preload;
     state = { failed: false, tick: 0, painted: !waitsForPaint };
-    _mounted = false;
-    _stopWaiting = () => {};
 
     componentDidMount() {
-      this._mounted = true;
       if (!loaded) this._load();
-      if (!this.state.painted) this._stopWaiting = afterPaint(() => this.setState({ painted: true }));
-    }
-
-    componentWillUnmount() {
-      this._mounted = false;
-      this._stopWaiting();
+      if (!this.state.painted) this.afterPaint(() => this.setState({ painted: true }));
     }
 
     _load = () => {
       preload().then(
-        () => this._mounted && this.setState((s) => ({ failed: false, tick: s.tick + 1 })),
-        () => this._mounted && this.setState({ failed: true }),
+        () => this.safeSetState((s) => ({ failed: false, tick: s.tick + 1 })),
+        () => this.safeSetState({ failed: true }),
       );
     };
 
