@@ -13,7 +13,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
@@ -26,25 +25,15 @@ import { HandlerRegistry } from '../../../handlers';
 import { analytics } from '../../../platform/analytics';
 import { turnFontScalingOff } from '../../../platform/fontScaling';
 import { storeReview } from '../../../platform/storeReview';
-import { colors, fs, Images, isPad, nstyles, nwidth, sizes } from '../../../theme';
+import { colors, Images, nstyles, nwidth, sizes } from '../../../theme';
 import { A11yNames } from '../../../components/a11yNames';
 import { valueConst } from '../valueConst';
 import { DashboardHeader } from './DashboardHeader';
 import { FeedbackSheet } from './FeedbackSheet';
 import { SupportSheet, type SupportChannel } from './SupportSheet';
-import {
-  PAYMENT_ROWS,
-  ROW_WIDTH,
-  SCHOOL_LIST,
-  SCHOOL_ROWS,
-  SIDE_MARGIN,
-  TILE,
-  TILE_GAP,
-  WIDE_TILE,
-  type ListRow,
-  type Tile,
-} from './tiles';
-import { ConnectedBellBadge, connectedUnreadStar } from './UnreadMarks';
+import { DashboardMenus } from './DashboardMenus';
+import type { ListRow, Tile } from './tiles';
+import { ConnectedBellBadge } from './UnreadMarks';
 
 /** A drag released this soon after it began counts as a tap on the bubble. */
 const QUICK_RELEASE_MS = 150;
@@ -312,89 +301,6 @@ export class Dashboard extends ScreenBase<Props, State> {
     if (this.state.positionHegihtDra !== 50) this.setState({ positionHegihtDra: 50 });
   };
 
-  // Each star follows its own counter, so a changed count does not draw the dashboard again.
-  _renderStar(rule: Tile['star'], place: 'tile' | 'row', id: string) {
-    if (!rule) return null;
-    const Star = connectedUnreadStar(rule);
-    return <Star rule={rule} place={place} testID={`star-${id}`} />;
-  }
-
-  _renderTile(tile: Tile, last: boolean) {
-    const size = { width: tile.wide ? WIDE_TILE : TILE, height: TILE };
-    const gap = last ? null : styles.styGap;
-    const star = this._renderStar(tile.star, 'tile', tile.id);
-    if (!tile.label) {
-      return (
-        <Pressable
-          key={tile.id}
-          style={[size, gap]}
-          onPress={() => this._onPressTile(tile)}
-          testID={`tile-${tile.id}`}
-        >
-          <Image source={Images[tile.picture]} resizeMode="contain" style={size} />
-          {star}
-        </Pressable>
-      );
-    }
-    const picture = tile.strong
-      ? isPad
-        ? nstyles.nIcon65
-        : nstyles.nIcon35
-      : isPad
-        ? nstyles.nIcon81
-        : nstyles.nIcon44;
-    return (
-      <Pressable
-        key={tile.id}
-        style={[size, gap, styles.styCard, tile.strong ? styles.styCardStrong : null]}
-        onPress={() => this._onPressTile(tile)}
-        testID={`tile-${tile.id}`}
-      >
-        <Image source={Images[tile.picture]} resizeMode="contain" style={picture} />
-        <Text style={[styles.txtTile, tile.strong ? styles.txtTileStrong : null]} numberOfLines={2}>
-          {tile.label}
-        </Text>
-        {star}
-      </Pressable>
-    );
-  }
-
-  _renderGrid(rows: readonly (readonly Tile[])[], onLayout?: () => void) {
-    return (
-      <View style={styles.styGrid} onLayout={onLayout}>
-        {rows.map((row, i) => (
-          <View key={i} style={styles.styGridRow}>
-            {row.map((tile, j) => this._renderTile(tile, j === row.length - 1))}
-          </View>
-        ))}
-      </View>
-    );
-  }
-
-  _renderRow(row: ListRow) {
-    return (
-      <Pressable
-        key={row.id}
-        style={styles.styRow}
-        onPress={() => this._onPressRow(row)}
-        testID={`row-${row.id}`}
-      >
-        <View style={styles.styRowContent}>
-          <Image
-            source={Images[row.icon]}
-            resizeMode="contain"
-            style={isPad ? nstyles.nIcon32 : nstyles.nIcon26}
-          />
-          <Text style={styles.txtRow}>{row.label}</Text>
-          {this._renderStar(row.star, 'row', row.id)}
-          <View style={styles.styFill} />
-          <Image source={Images.iconNext1} resizeMode="contain" style={nstyles.nIcon16} />
-        </View>
-        <View style={styles.styDivider} />
-      </Pressable>
-    );
-  }
-
   _renderBubble() {
     const { pan, positionHegihtDra } = this.state;
     const rotate = this._wiggle.interpolate({
@@ -444,12 +350,11 @@ export class Dashboard extends ScreenBase<Props, State> {
           showsVerticalScrollIndicator={false}
           testID="dashboard-scroll"
         >
-          <Text style={styles.txtSection}>Dịch vụ thanh toán</Text>
-          {this._renderGrid(PAYMENT_ROWS, this._onLayoutPayments)}
-          <Text style={styles.txtSection}>Danh mục tương tác</Text>
-          {this._renderGrid(SCHOOL_ROWS)}
-          <View style={styles.styList}>{SCHOOL_LIST.map((row) => this._renderRow(row))}</View>
-          <View style={styles.styEnd} />
+          <DashboardMenus
+            onPressTile={this._onPressTile}
+            onPressRow={this._onPressRow}
+            onLayoutPayments={this._onLayoutPayments}
+          />
         </ScrollView>
         {this._renderBubble()}
         <SupportSheet
@@ -484,39 +389,6 @@ export default AppUtils.connectStore(Dashboard, mapState, true);
 const styles = StyleSheet.create({
   styContainer: { flex: 1, backgroundColor: colors.BackgroundHome },
   styBody: { flex: 1 },
-  txtSection: {
-    marginTop: 18,
-    marginBottom: 12,
-    marginHorizontal: SIDE_MARGIN,
-    fontSize: fs(22),
-    fontWeight: 'bold',
-    color: colors.black,
-  },
-  styGrid: { width: ROW_WIDTH, alignSelf: 'center' },
-  styGridRow: { flexDirection: 'row', marginBottom: TILE_GAP },
-  styGap: { marginRight: TILE_GAP },
-  styCard: {
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 2,
-    elevation: 2,
-    shadowColor: colors.blackShadow,
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-  },
-  styCardStrong: { backgroundColor: colors.colorBlue1 },
-  txtTile: { marginTop: 4, fontSize: fs(15), color: colors.black, textAlign: 'center' },
-  txtTileStrong: { color: colors.white, fontWeight: 'bold' },
-  styList: { marginHorizontal: SIDE_MARGIN, marginTop: 6 },
-  styRow: { paddingTop: 14 },
-  styRowContent: { flexDirection: 'row', alignItems: 'center', paddingBottom: 14 },
-  txtRow: { marginLeft: 14, fontSize: fs(20), color: colors.black },
-  styFill: { flex: 1 },
-  styDivider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.colorBrownLine },
-  styEnd: { height: 30 },
   styBubble: {
     position: 'absolute',
     right: nwidth * 0.05,
