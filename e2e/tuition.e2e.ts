@@ -13,7 +13,8 @@ describe('tuition (web build)', () => {
     () => s,
   );
   /** Opens `route` of the tuition stack, as the pupil list does once it is the stack's first. */
-  const openTuition = (routeName: string, params?: object) => openIn('Tuition', routeName, params);
+  const openTuition = (routeName: string, params?: object, arrival?: string) =>
+    openIn('Tuition', routeName, params, arrival);
 
   beforeAll(async () => {
     s = await startSession();
@@ -73,8 +74,7 @@ describe('tuition (web build)', () => {
       message: 'Hệ thống thanh toán học phí đang bảo trì',
     });
     await openTuition('sc_StudentListPaymentTuition');
-    await openTuition('sc_StudentHomeTuition', { student: HS0101 });
-    await routeIs('Modal_MsgBox');
+    await openTuition('sc_StudentHomeTuition', { student: HS0101 }, 'Modal_MsgBox');
     await text('Hệ thống thanh toán học phí đang bảo trì').waitFor();
     await text('Quay lại').click();
     await until(

@@ -102,15 +102,16 @@ export function appDriver(session: () => AppSession) {
 
   /**
    * Opens `routeName` of the feature stack `stack` in the main stack, from wherever the app
-   * stands, as a pupil list, a tile or a push would.
+   * stands, as a pupil list, a tile or a push would, and waits for `arrival` on top (a screen
+   * that opens a message box over itself at once may be on top too briefly to be seen).
    */
-  async function openIn(stack: string, routeName: string, params?: object) {
+  async function openIn(stack: string, routeName: string, params?: object, arrival = routeName) {
     const args = nested([...MAIN, stack, routeName], params);
     await page().evaluate(([n, a]) => window.__nav?.navigate(n as string, a as object), [
       MAIN[0],
       args,
     ] as const);
-    await routeIs(routeName);
+    await routeIs(arrival);
   }
 
   /** Back on the dashboard; with `pop`, the screens opened over it leave the stack. */
