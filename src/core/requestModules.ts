@@ -24,6 +24,9 @@ export const requestModules = loadOnce(async (): Promise<RequestModules> => {
   const http = axios.create({
     adapter: process.env.NODE_ENV === 'test' ? 'fetch' : undefined,
     responseType: 'text',
+    // The services take no XSRF token; toward a host of the page's own origin (the local
+    // services) axios would otherwise ask the browser's cookie store before every send.
+    withXSRFToken: false,
     transformRequest: [asIs],
     transformResponse: [asIs],
   });
