@@ -1,7 +1,7 @@
 // Sign-in in the web build against the local services: a new number registers up to the
 // referral entry, and a known number logs in and reaches the dashboard.
 import { startSession, type AppSession } from './support/harness';
-import { appDriver } from './support/app';
+import { appDriver, until } from './support/app';
 
 describe('sign-in (web build)', () => {
   let s: AppSession;
@@ -121,6 +121,40 @@ describe('sign-in (web build)', () => {
     await s.screenshot('auth-dashboard');
     const login = (await s.received('account')).filter((r) => r.path === '/api/user/login');
     expect(login.map((r) => r.body)).toEqual([{ UserName: '0901234567', Password: '123456' }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('the next start logs in again behind the start screen; the dashboard works once shown', async () => {
+    await visible('phone-input').fill('0901234567');
+    await text('Tiếp Tục').click();
+    await routeIs('Login');
+    await visible('password-input').fill('123456');
+    await text('Đăng nhập').click();
+    await routeIs('sc_Dashboard');
+    // The dashboard's first request and one of the side menu's reads.
+    const dashboardWork = ['/api/merchant/ext-version-app', '/api/phuhuynh/TaiKhoan/info_v5'];
+    const paths = async () => (await s.received()).map((r) => r.path);
+    await until(paths, (p) => dashboardWork.every((w) => p.includes(w)));
+
+    const since = (await s.received()).length;
+    const pathsSince = async () => (await paths()).slice(since);
+    await s.open();
+    await s.page.getByTestId('root-screen').waitFor();
+    await until(pathsSince, (p) => p.includes('/api/phuhuynh/TaiKhoan/info_v3'));
+    // In the start screen's hold: read what arrived, then check the hold was still on.
+    await s.page.waitForTimeout(300);
+    const duringHold = await pathsSince();
+    expect((await route())?.name).toBe('RootScreen');
+    expect(duringHold.filter((p) => dashboardWork.includes(p))).toEqual([]);
+    expect(await visible('dashboard-name').count()).toBe(0);
+
+    await routeIs('sc_Dashboard');
+    await visible('dashboard-name').waitFor();
+    expect(await visible('dashboard-name').innerText()).toBe('Nguyễn Thị Lan');
+    const shown = await until(pathsSince, (p) => dashboardWork.every((w) => p.includes(w)));
+    expect(shown.indexOf('/api/phuhuynh/TaiKhoan/info_v3')).toBeLessThan(
+      shown.indexOf('/api/merchant/ext-version-app'),
+    );
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // Moves between routes and the generic message boxes. Every function takes the calling screen
 // (a mounted component whose props carry `navigation` and `route`) and acts on that screen's
 // own navigator; the navigator that registers the named stack carries the move out.
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import type { CallingScreen, ScreenNavigation } from './callingScreen';
 import { navigationRef } from './navigationRef';
@@ -156,6 +156,14 @@ export function goScreenReplace(
   params?: object | null,
 ): void {
   navigationOf(screen).dispatch(StackActions.replace(route, { ...(params ?? {}) }));
+}
+
+/**
+ * Draws `route` of the calling screen's navigator ahead, hidden and without moving to it: a
+ * later `goScreenReplace` to it shows it as drawn.
+ */
+export function goScreenPreload(screen: ScreenArg, route: RouteName): void {
+  navigationOf(screen).dispatch(CommonActions.preload(route));
 }
 
 /** Replaces the current route by `stack` showing `route`. */

@@ -41,7 +41,29 @@ function release(name: ScreenRefName, screen: ScreenRef): void {
   if (ScreenRefs[name] === screen) setScreenRef(name, list[list.length - 1] ?? null);
 }
 
+// The start screen draws the screen it leads to while it holds, hidden, so that showing it costs
+// a frame rather than a whole drawing. Components created meanwhile wait to be shown: they take
+// their holders and run their mount code only then, in the order they came.
+let heldUntilShown: (() => void)[] | null = null;
+
+/** Components created from now until `showDrawnAhead` wait to be shown. */
+export function drawAhead(): void {
+  heldUntilShown ??= [];
+}
+
+/** What was drawn ahead is shown: its components take their holders and mount, in order. */
+export function showDrawnAhead(): void {
+  const held = heldUntilShown ?? [];
+  heldUntilShown = null;
+  for (const step of held) step();
+}
+
 export class GuardedComponent<P = object, S = object> extends Component<P, S> {
+  /**
+   * False for a component whose mount only draws (a screen's loader): it mounts at once even
+   * while drawn ahead, so that what it draws is ready when shown.
+   */
+  static waitsToBeShown = true;
   /** Holders the component takes when created and gives back when it goes (if still its own). */
   static screenRefs: readonly ScreenRefName[] = [];
   /** Holders the component takes when created and leaves pointing at it after it goes. */
@@ -62,20 +84,31 @@ export class GuardedComponent<P = object, S = object> extends Component<P, S> {
     super(props);
     const kind = this.constructor as typeof GuardedComponent;
     const refs = this.screenRefsFor(props);
-    for (const name of refs) take(name, this);
-    for (const name of kind.lastingRefs) setScreenRef(name, this);
+    const whenShown = (step: () => void) => {
+      const held = kind.waitsToBeShown ? heldUntilShown : null;
+      if (!held) return step();
+      // One that went before it was shown does nothing at all.
+      held.push(() => this._phase === 'created' && step());
+    };
+    whenShown(() => {
+      for (const name of refs) take(name, this);
+      for (const name of kind.lastingRefs) setScreenRef(name, this);
+    });
 
     const didMount = this.componentDidMount;
     const willUnmount = this.componentWillUnmount;
-    this.componentDidMount = () => {
-      this._phase = 'mounted';
-      if (kind.screenMarker !== undefined) {
-        setGlobal(nGlobalKeys.screenChatDetailSelected, kind.screenMarker);
-      }
-      didMount?.call(this);
-    };
+    this.componentDidMount = () =>
+      whenShown(() => {
+        this._phase = 'mounted';
+        if (kind.screenMarker !== undefined) {
+          setGlobal(nGlobalKeys.screenChatDetailSelected, kind.screenMarker);
+        }
+        didMount?.call(this);
+      });
     this.componentWillUnmount = () => {
+      const neverShown = this._phase === 'created';
       this._phase = 'gone';
+      if (neverShown) return;
       try {
         willUnmount?.call(this);
       } finally {

@@ -53,6 +53,7 @@ export function lazyScreen(
 
   class Lazy extends GuardedComponent<any, { failed: boolean; tick: number; painted: boolean }> {
     static preload = preload;
+    static waitsToBeShown = false;
     state = { failed: false, tick: 0, painted: !waitsForPaint };
 
     componentDidMount() {

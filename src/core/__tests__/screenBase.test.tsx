@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { GuardedComponent, ScreenBase } from '../screenBase';
+import { drawAhead, GuardedComponent, ScreenBase, showDrawnAhead } from '../screenBase';
 import { clearScreenRefs, ScreenRefs, setNthisApp, type ScreenRefName } from '../screenRefs';
 import { getGlobal, nGlobalKeys } from '../storage';
 
@@ -180,6 +180,87 @@ describe('lifecycle, timers and listeners', () => {
     expect(gone.mounted).toBe(false);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('drawn ahead', () => {
+  beforeEach(() => {
+    clearScreenRefs();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    showDrawnAhead();
+    jest.useRealTimers();
+  });
+
+  class Logging extends ScreenBase<Props> {
+    componentDidMount() {
+      this.props.log?.push(`mount ${this.props.name}`);
+      this.every(() => this.props.log?.push(`tick ${this.props.name}`), 100);
+    }
+    componentWillUnmount() {
+      this.props.log?.push(`unmount ${this.props.name}`);
+    }
+    render() {
+      return <Text>{this.props.name}</Text>;
+    }
+  }
+  class Loader extends Logging {
+    static waitsToBeShown = false;
+  }
+
+  function Ahead({ names, log }: { names: string[]; log: string[] }) {
+    return (
+      <>
+        {names.map((n) => (
+          <Logging key={n} name={n} log={log} />
+        ))}
+      </>
+    );
+  }
+
+  it('is drawn at once but takes its holders and mounts only when shown, in the order it came', () => {
+    const log: string[] = [];
+    const before = render(<Logging name="start" log={log} />);
+    drawAhead();
+    const view = render(<Ahead names={['menu', 'dashboard']} log={log} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('dashboard')).toBeTruthy();
+    expect(log).toEqual(['mount start', ...Array(5).fill('tick start')]);
+    expect(held('nthisApp')).toBe('start');
+
+    log.length = 0;
+    before.unmount();
+    act(() => showDrawnAhead());
+    expect(held('nthisApp')).toBe('dashboard');
+    expect(log).toEqual(['unmount start', 'mount menu', 'mount dashboard']);
+    act(() => jest.advanceTimersByTime(100));
+    expect(log.slice(3)).toEqual(['tick menu', 'tick dashboard']);
+
+    // Created once shown: at once, as ever.
+    view.rerender(<Ahead names={['menu', 'dashboard', 'detail']} log={log} />);
+    expect(log.slice(5)).toEqual(['mount detail']);
+    expect(held('nthisApp')).toBe('detail');
+  });
+
+  it('one that goes before it is shown runs neither its mount nor its unmount code', () => {
+    const log: string[] = [];
+    drawAhead();
+    const view = render(<Ahead names={['menu', 'dashboard']} log={log} />);
+    view.rerender(<Ahead names={['dashboard']} log={log} />);
+    act(() => showDrawnAhead());
+    expect(log).toEqual(['mount dashboard']);
+    expect(held('nthisApp')).toBe('dashboard');
+    view.unmount();
+    expect(log).toEqual(['mount dashboard', 'unmount dashboard']);
+    expect(ScreenRefs.nthisApp).toBeNull();
+  });
+
+  it('a component whose mount only draws mounts at once', () => {
+    const log: string[] = [];
+    drawAhead();
+    render(<Loader name="loader" log={log} />);
+    expect(log).toEqual(['mount loader']);
   });
 });
 

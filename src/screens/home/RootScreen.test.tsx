@@ -49,12 +49,19 @@ describe('RootScreen', () => {
       await AppUtils.nsetStore(AppUtils.nkey.password, stored.password);
     const store = createAppStore();
     const { nav: navigation, ...view } = mountScreen(ConnectedRootScreen, store);
-    // The leave is scheduled once the re-login has ended; nothing moves before it runs.
+    const actions = () =>
+      navigation.dispatch.mock.calls.map(
+        ([a]) => a as { type: string; payload?: { name?: string } },
+      );
+    const moves = () => actions().filter((a) => a.type !== 'PRELOAD');
+    // The leave is scheduled once the re-login has ended; nothing moves before it runs (the
+    // route it leads to may be drawn ahead, hidden).
     await until(() => expect(leaves).toHaveLength(1));
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(moves()).toEqual([]);
+    const drawnAhead = actions().map((a) => a.payload?.name);
     leaves[0]!.run();
-    const [action] = navigation.dispatch.mock.calls[0] ?? [];
-    return { store, navigation, view, route: action?.payload?.name as string | undefined };
+    const [action] = moves();
+    return { store, navigation, view, route: action?.payload?.name, drawnAhead };
   }
 
   const stored = async () => ({
@@ -84,8 +91,9 @@ describe('RootScreen', () => {
     ['nothing stored', {}],
     ['a phone number without a password', { phone: PHONE }],
   ])('%s: no request, Auth after 1500 ms, nothing cleared', async (_name, saved) => {
-    const { route } = await start(saved);
+    const { route, drawnAhead } = await start(saved);
     expect(route).toBe('Auth');
+    expect(drawnAhead).toEqual([]);
     expect(leaves[0]!.ms).toBe(1500);
     expect(received()).toHaveLength(0);
     expect((await stored()).phone).toBe(saved.phone ?? null);
@@ -119,9 +127,10 @@ describe('RootScreen', () => {
       return record(...args);
     };
 
-    const { route, store } = await start({ phone: PHONE, password: PASSWORD });
+    const { route, store, drawnAhead } = await start({ phone: PHONE, password: PASSWORD });
 
     expect(route).toBe('Home');
+    expect(drawnAhead).toEqual(['Home']);
     expect(analytics.calls).toEqual([
       { op: 'recordEvent', args: ['login_submit', { Phone: PHONE }] },
       {
@@ -146,8 +155,9 @@ describe('RootScreen', () => {
 
   it('opens Auth, clearing nothing, when the account read brings no value', async () => {
     addFault({ path: INFO, kind: 'drop' });
-    const { route } = await start({ phone: PHONE, password: PASSWORD });
+    const { route, drawnAhead } = await start({ phone: PHONE, password: PASSWORD });
     expect(route).toBe('Auth');
+    expect(drawnAhead).toEqual([]);
     expect(analytics.calls.map((c) => c.args[0])).toEqual(['login_submit', expect.anything()]);
     expect(await stored()).toEqual({ phone: PHONE, password: PASSWORD });
   });

@@ -5,7 +5,7 @@ import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'reac
 import { AppUtils } from '../../core/AppUtils';
 import { warmUp } from '../../core/onDemand';
 import { schoolData } from '../../core/replies';
-import { ScreenBase } from '../../core/screenBase';
+import { drawAhead, ScreenBase, showDrawnAhead } from '../../core/screenBase';
 import type { ScreenRefName } from '../../core/screenRefs';
 import { ApiRegistry } from '../../api';
 import { HandlerRegistry } from '../../handlers';
@@ -38,6 +38,11 @@ export class RootScreen extends ScreenBase<RootScreenProps> {
     void this._reLogin();
     sound.playOnce(Sounds.tavireleffect);
     void this._keepDeviceState();
+  }
+
+  componentWillUnmount() {
+    // Gone without leaving (its navigator went): what it drew ahead no longer waits for it.
+    showDrawnAhead();
   }
 
   _keepDeviceState = async () => {
@@ -89,13 +94,25 @@ export class RootScreen extends ScreenBase<RootScreenProps> {
   };
 
   _leave = (route: 'Home' | 'Auth') => {
-    // The hold is the page's idle time: the screens it leads to are fetched meanwhile.
+    // The hold is the page's idle time: the screens it leads to are fetched meanwhile, and the
+    // dashboard is drawn, hidden, so that showing it takes a frame. It starts its work (its
+    // requests, the push handler) only once shown.
     warmUp('hold');
+    if (route === 'Home') {
+      drawAhead();
+      try {
+        AppUtils.goScreenPreload(this, route);
+      } catch {
+        // drawn when shown, as any route
+      }
+    }
     setTimeout(() => {
       try {
         AppUtils.goScreenReplace(this, route);
       } catch {
         // a navigator that is gone leaves nothing to replace
+      } finally {
+        showDrawnAhead();
       }
     }, LEAVE_MS);
   };
