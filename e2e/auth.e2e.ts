@@ -6,7 +6,7 @@ import { appDriver, until } from './support/app';
 describe('sign-in (web build)', () => {
   let s: AppSession;
   const errors: string[] = [];
-  const { visible, text, routeIs, route, watchErrors } = appDriver(() => s);
+  const { visible, text, routeIs, route, logIn, watchErrors } = appDriver(() => s);
 
   beforeAll(async () => {
     s = await startSession();
@@ -125,12 +125,7 @@ describe('sign-in (web build)', () => {
   });
 
   it('the next start logs in again behind the start screen; the dashboard works once shown', async () => {
-    await visible('phone-input').fill('0901234567');
-    await text('Tiếp Tục').click();
-    await routeIs('Login');
-    await visible('password-input').fill('123456');
-    await text('Đăng nhập').click();
-    await routeIs('sc_Dashboard');
+    await logIn('0901234567', '123456');
     // The dashboard's first request and one of the side menu's reads.
     const dashboardWork = ['/api/merchant/ext-version-app', '/api/phuhuynh/TaiKhoan/info_v5'];
     const paths = async () => (await s.received()).map((r) => r.path);
