@@ -6,7 +6,7 @@
 import { noticesOf } from '../local-services/domains/communication/noticeStore';
 import { listOrders, openMonths } from '../local-services/domains/payments/state';
 import { startSession, type AppSession } from './support/harness';
-import { appDriver, LAN, until } from './support/app';
+import { appDriver, LAN, textNow, until } from './support/app';
 
 // A small PDF of our own, made here.
 const PDF = Buffer.from(
@@ -28,18 +28,13 @@ describe('a school week and its fees (web build, 390x844)', () => {
     await s.screenshot(shotName(name));
   };
   /** The bell's count on the dashboard (0 once it shows no badge). */
-  const bell = async () => {
-    const badge = s.page.getByTestId('dashboard-badge').filter({ visible: true });
-    return (await badge.count()) ? Number(await badge.first().innerText()) : 0;
-  };
+  const bell = async () =>
+    Number(await textNow(s.page.getByTestId('dashboard-badge').filter({ visible: true })));
   const bellFallsTo = async (n: number) => {
     expect(await until(bell, (b) => b === n)).toBe(n);
   };
   /** The badge of the first pupil on the pupil list `list` ('' when it shows none). */
-  const pupilBadge = async (list: string) => {
-    const badge = visible(list).getByTestId('pupil-badge-0');
-    return (await badge.count()) ? await badge.innerText() : '';
-  };
+  const pupilBadge = (list: string) => textNow(visible(list).getByTestId('pupil-badge-0'));
   /** The receipt names the method and the month; its total, which is `quoted` when given. */
   const receiptShows = async (method: string, month: string, quoted?: string) => {
     expect(await visible('result-method').innerText()).toContain(method);

@@ -3,7 +3,7 @@
 import { linkedPupils } from '../local-services/domains/accounts/state';
 import { unreadCount } from '../local-services/domains/communication/state';
 import { startSession, type AppSession } from './support/harness';
-import { appDriver, until, type NavWindow } from './support/app';
+import { appDriver, textNow, until, type NavWindow } from './support/app';
 
 declare const window: NavWindow;
 
@@ -48,10 +48,7 @@ describe('notices (web build)', () => {
     await visible('sc_NotifiHome').getByTestId('header-left').click();
     await routeIs('sc_ListStudentNotifi');
     const after = await until(
-      async () =>
-        (await list.getByTestId('pupil-badge-0').count())
-          ? await list.getByTestId('pupil-badge-0').innerText()
-          : '',
+      () => textNow(list.getByTestId('pupil-badge-0')),
       (t) => t === (before > 1 ? String(before - 1) : ''),
     );
     expect(after).toBe(before > 1 ? String(before - 1) : '');

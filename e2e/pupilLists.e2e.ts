@@ -3,7 +3,7 @@
 import { linkedPupils } from '../local-services/domains/accounts/state';
 import { chatUnread, unreadCount } from '../local-services/domains/communication/state';
 import { startSession, type AppSession } from './support/harness';
-import { appDriver, until } from './support/app';
+import { appDriver, textNow, until } from './support/app';
 
 const PARENT = { phone: '0901234567', password: '123456', id: 1 };
 
@@ -58,16 +58,7 @@ describe('pupil lists (web build)', () => {
       expect(rows).toHaveLength(pupils.length);
       const drawn = await until(
         async () =>
-          Promise.all(
-            pupils.map((_, i) =>
-              root
-                .getByTestId(`pupil-badge-${i}`)
-                .count()
-                .then(async (n) =>
-                  n ? await root.getByTestId(`pupil-badge-${i}`).innerText() : '',
-                ),
-            ),
-          ),
+          Promise.all(pupils.map((_, i) => textNow(root.getByTestId(`pupil-badge-${i}`)))),
         (texts) =>
           texts.join('|') ===
           pupils

@@ -1,5 +1,6 @@
 // How the end-to-end tests drive the app of a session: find what a parent sees, wait for routes,
 // log in through the screens, open the side menu, collect what the page reports as errors.
+import type { Locator } from 'playwright-core';
 import type { AppSession } from './harness';
 
 export type Route = { name: string; params?: Record<string, unknown> };
@@ -56,6 +57,15 @@ export async function until<T>(
     if (ok(v) || Date.now() > end) return v;
     await new Promise((r) => setTimeout(r, every));
   }
+}
+
+/**
+ * The text of the first element `locator` finds, or '' when it finds none, read at once. A count
+ * and then a read would wait out the read's whole time-out for a badge that went in between.
+ */
+export async function textNow(locator: Locator): Promise<string> {
+  const [first = ''] = await locator.allInnerTexts();
+  return first;
 }
 
 /**
