@@ -412,18 +412,29 @@ export function focusedStackRoutes(): string[] {
   }
 }
 
-/** The route names of the stack reached through the named navigators from the root. */
-export function stackRoutes(path: string[]): string[] {
+function stackAt(path: string[]): NavNode | undefined {
   let node = navigationRef.getRootState() as unknown as NavNode | undefined;
   for (const name of path) node = node?.routes.find((r) => r.name === name)?.state;
-  return node?.routes.map((r) => r.name) ?? [];
+  return node;
+}
+
+/** The route names of the stack reached through the named navigators from the root. */
+export function stackRoutes(path: string[]): string[] {
+  return stackAt(path)?.routes.map((r) => r.name) ?? [];
+}
+
+/** The top route of that stack, with its params: also when a box is open over it. */
+export function stackTop(path: string[]): { name: string; params?: any } | undefined {
+  const node = stackAt(path);
+  return node?.routes[node.index ?? node.routes.length - 1];
 }
 
 /** The routes of the root stack (start screen, Auth, Home), by name. */
 export const rootStackRoutes = () => stackRoutes(['RootModal', 'RootStack']);
 
 /** The routes of the home's main stack, by name. */
-export const mainRoutes = () => stackRoutes(['RootModal', 'RootStack', 'Home', 'Main']);
+export const MAIN_STACK = ['RootModal', 'RootStack', 'Home', 'Main'];
+export const mainRoutes = () => stackRoutes(MAIN_STACK);
 
 export interface Box {
   title: string;

@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PARENTS, press, typeIn, until } from '../../../../testing/screenHarness';
-import { navigationRef } from '../../../../core/navigationRef';
+import {
+  MAIN_STACK,
+  PARENTS,
+  press,
+  stackTop,
+  typeIn,
+  until,
+} from '../../../../testing/screenHarness';
 import { PATHS, withLinkHarness } from './linkHarness';
 // After the harness, whose mocks must be in place when the navigator loads its screens.
 import { RootNavigator } from '../../../../navigation/RootNavigator';
@@ -217,9 +223,11 @@ describe('linking a pupil found by code', () => {
       await h.openLinking({ typeModule: origin });
       await linkByCode('HS0121');
       await until(() => expect(h.mainRoutes()).toEqual(routes));
-      // The new list takes the hand-over: it clears it and opens the pupil's fee home.
-      await until(() => expect(h.current()).toBe(home));
-      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      // The new list takes the hand-over: it clears it and opens the pupil's fee home. Its
+      // school's tuition is paused, so that home may already lie under its box.
+      const top = () => stackTop([...MAIN_STACK, routes[2]!]);
+      await until(() => expect(top()?.name).toBe(home));
+      expect(top()?.params).toMatchObject({
         student: expect.objectContaining({ MaKhachHang: 'HS0121' }),
       });
       expect(h.store.getState().dataLinkStudent).toBe('');
