@@ -32,8 +32,9 @@ async function open(parent: Parent = PARENTS.sixPupils) {
   store = createAppStore();
   await loginAs(parent, store);
   const mounted = mountScreen(ListBankLink, store, null);
-  await until(() => expect(services.sent(GET)).toHaveLength(1));
-  await settle();
+  // A failed read is asked again at once, so the count can pass 1 between two checks.
+  await until(() => expect(services.sent(GET).length).toBeGreaterThan(0));
+  await until(() => expect(screen.queryAllByTestId('loading-com')).toHaveLength(0));
   return mounted;
 }
 
