@@ -15,7 +15,7 @@ describe('card gateway page (web build)', () => {
   const frame = app.cardPage;
 
   /** The parent's way to the card page: fee home, the months, the domestic card, "Thanh toán". */
-  const toCardPage = async (fault?: Fault) => {
+  const payByCard = async (fault?: Fault) => {
     // Fresh services (the months unpaid) and a fresh start of the app, which logs in again and
     // leaves no earlier page or receipt open.
     await s.restart(fault);
@@ -24,6 +24,10 @@ describe('card gateway page (web build)', () => {
     await toTuitionMethods();
     await visible('method-ATM').click();
     await text('Thanh toán').click();
+  };
+  /** On the card page: the order it pays. */
+  const toCardPage = async () => {
+    await payByCard();
     await routeIs('sc_PaymentGetways');
     const data = String(((await route())?.params as any)?.data);
     return listOrders().find((o) => data.endsWith(`orderId=${o.OrderId}`))!;
@@ -75,7 +79,8 @@ describe('card gateway page (web build)', () => {
   }, 60000);
 
   it('a card page that cannot load offers "Quay lại" to the top of the stack', async () => {
-    await toCardPage({ path: '/gateway-pages/checkout', kind: 'status', status: 503 });
+    // The box can come over the card page before one check of the route: it is waited for alone.
+    await payByCard({ path: '/gateway-pages/checkout', kind: 'status', status: 503 });
     await routeIs('Modal_MsgBox');
     await text('Không tải được trang thanh toán, vui lòng kiểm tra kết nối và thử lại.').waitFor();
     await visible('msgbox-button-0').click();
@@ -91,12 +96,16 @@ describe('card gateway page (web build)', () => {
     await routeIs('sc_Dashboard');
     await openIn('Tuition', 'sc_StudentListPaymentTuition');
     const elsewhere = s.origin.replace('127.0.0.1', 'localhost');
-    await openIn('Tuition', 'sc_PaymentGetways', {
-      data: `${elsewhere}/gateway-pages/checkout?orderId=HP1`,
-      paymentType: { type: 'ATM', tokenSel: '' },
-      student: HS0101,
-    });
-    await routeIs('Modal_MsgBox');
+    await openIn(
+      'Tuition',
+      'sc_PaymentGetways',
+      {
+        data: `${elsewhere}/gateway-pages/checkout?orderId=HP1`,
+        paymentType: { type: 'ATM', tokenSel: '' },
+        student: HS0101,
+      },
+      'Modal_MsgBox',
+    );
     await text('Không tải được trang thanh toán, vui lòng kiểm tra kết nối và thử lại.').waitFor();
     await visible('msgbox-button-0').click();
     await routeIs('sc_StudentListPaymentTuition');
