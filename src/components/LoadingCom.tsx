@@ -27,8 +27,9 @@ export class LoadingCom extends Component<object, LoadingState> {
     });
   };
 
+  // Against the pending state: a `show` not drawn yet (both in one batch) must still be undone.
   hide = () => {
-    if (this.state.isLoading) this.setState({ isLoading: false });
+    this.setState((s) => (s.isLoading ? { isLoading: false } : null));
   };
 
   render() {

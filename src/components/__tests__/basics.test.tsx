@@ -79,6 +79,16 @@ describe('LoadingCom', () => {
     expect(screen.queryByTestId('loading-com')).toBeNull();
   });
 
+  it.each([
+    ['show, hide', ['show', 'hide'], false],
+    ['hide, show', ['hide', 'show'], true],
+  ] as const)('%s in one batch ends as the last call says', (_, calls, shown) => {
+    const ref = createRef<LoadingCom>();
+    render(<LoadingCom ref={ref} />);
+    act(() => calls.forEach((call) => ref.current![call]()));
+    expect(screen.queryByTestId('loading-com') !== null).toBe(shown);
+  });
+
   it('places the layer at the insets given to show', () => {
     const ref = createRef<LoadingCom>();
     render(<LoadingCom ref={ref} />);
