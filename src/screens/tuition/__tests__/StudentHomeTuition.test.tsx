@@ -103,6 +103,8 @@ describe('sc_StudentHomeTuition', () => {
       const student = name === 'refused' ? pupil('HS9999') : pupil('HS0101');
       const { nav, unmount } = mountScreen(ConnectedHome, store, { student });
       await until(() => expect(lastBox(nav)?.message).toBe(message));
+      // The box is opened at once; the overlay's hiding is drawn with the next update.
+      await settle();
       lastBox(nav)?.press('Xác Nhận');
       expect(nav.goBack).not.toHaveBeenCalled();
       expect(screen.queryByText('Chi tiết các khoản tiền thanh toán')).toBeNull();
