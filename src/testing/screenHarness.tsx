@@ -423,18 +423,25 @@ export function stackRoutes(path: string[]): string[] {
   return stackAt(path)?.routes.map((r) => r.name) ?? [];
 }
 
-/** The top route of that stack, with its params: also when a box is open over it. */
-export function stackTop(path: string[]): { name: string; params?: any } | undefined {
-  const node = stackAt(path);
-  return node?.routes[node.index ?? node.routes.length - 1];
+/**
+ * The focused screen of the app's stacks, with its params, under any box or modal over it: a
+ * screen that opens a box at once may be on top for less than one check.
+ */
+export function screenBelowModals(): { name: string; params?: any } | undefined {
+  let node = stackAt(['RootModal', 'RootStack']);
+  let route: NavNode['routes'][number] | undefined;
+  while (node) {
+    route = node.routes[node.index ?? node.routes.length - 1];
+    node = route?.state;
+  }
+  return route;
 }
 
 /** The routes of the root stack (start screen, Auth, Home), by name. */
 export const rootStackRoutes = () => stackRoutes(['RootModal', 'RootStack']);
 
 /** The routes of the home's main stack, by name. */
-export const MAIN_STACK = ['RootModal', 'RootStack', 'Home', 'Main'];
-export const mainRoutes = () => stackRoutes(MAIN_STACK);
+export const mainRoutes = () => stackRoutes(['RootModal', 'RootStack', 'Home', 'Main']);
 
 export interface Box {
   title: string;

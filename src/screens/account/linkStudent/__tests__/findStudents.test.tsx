@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
-  MAIN_STACK,
   PARENTS,
   press,
-  stackTop,
+  screenBelowModals,
   typeIn,
   until,
 } from '../../../../testing/screenHarness';
@@ -225,9 +224,8 @@ describe('linking a pupil found by code', () => {
       await until(() => expect(h.mainRoutes()).toEqual(routes));
       // The new list takes the hand-over: it clears it and opens the pupil's fee home. Its
       // school's tuition is paused, so that home may already lie under its box.
-      const top = () => stackTop([...MAIN_STACK, routes[2]!]);
-      await until(() => expect(top()?.name).toBe(home));
-      expect(top()?.params).toMatchObject({
+      await until(() => expect(screenBelowModals()?.name).toBe(home));
+      expect(screenBelowModals()?.params).toMatchObject({
         student: expect.objectContaining({ MaKhachHang: 'HS0121' }),
       });
       expect(h.store.getState().dataLinkStudent).toBe('');

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PARENTS, press, sleep, typeIn, until } from '../../../../testing/screenHarness';
+import {
+  PARENTS,
+  press,
+  screenBelowModals,
+  sleep,
+  typeIn,
+  until,
+} from '../../../../testing/screenHarness';
 import { PATHS, withLinkHarness } from './linkHarness';
 // After the harness, whose mocks must be in place when the navigator loads its screens.
 import { RootNavigator } from '../../../../navigation/RootNavigator';
@@ -130,7 +137,8 @@ describe('results screen', () => {
       await linkChosen();
       act(() => jest.advanceTimersByTime(2500));
       await until(() => expect(h.mainRoutes()).toEqual(routes));
-      await until(() => expect(h.current()).toBe(shown));
+      // The fee check of TH013 is busy: its fee home opens a box over itself at once.
+      await until(() => expect(screenBelowModals()?.name).toBe(shown));
       expect(h.store.getState().dataLinkStudent).toEqual(
         kept ?? {
           typeModule: origin,
