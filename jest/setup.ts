@@ -57,3 +57,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   });
   return { __esModule: true, default: Swipeable };
 });
+
+// findBy and waitFor give up after one second by default: on a loaded machine the first draw
+// of a screen, with its modules still being compiled, can take longer than that.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
